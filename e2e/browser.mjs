@@ -1,0 +1,51 @@
+// Finds and launches the machine's Chromium; never downloads a browser.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+export function findChromium() {
+  const configured = process.env.CHROME_PATH;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+export async function launchBrowser() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const appUrl = () => process.env.E2E_APP_URL;
+export const hubUrl = () => process.env.E2E_HUB_URL;
+export const intakeUrl = () => process.env.E2E_INTAKE_URL;
+
+/** A fresh browser profile on a phone-sized touch screen; collects page errors. */
+export async function openApp(browser, { viewport = { width: 400, height: 800 }, init } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(appUrl());
+  return { context, page, errors };
+}

@@ -1,0 +1,58 @@
+// Exports the web build pointed at local servers, serves it on 127.0.0.1 and runs the browser tests.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './browser.mjs';
+import { startErrorIntake, startFakeHub, startStaticServer } from './servers.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'e2e', '.out', 'web');
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`))));
+  });
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found. Install Debian\'s package (sudo apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+
+const hub = await startFakeHub();
+const intake = await startErrorIntake();
+const site = await startStaticServer(out);
+const hubAddress = `http://127.0.0.1:${hub.port}`;
+const buildEnv = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS: hubAddress,
+  EXPO_PUBLIC_ERROR_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${intake.port}/1234567`,
+  EXPO_PUBLIC_HUB_LINK: `http://127.0.0.1:${site.port}/hub/00112233445566778899aabbccddeeff/`,
+  EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST: `127.0.0.1:${hub.port}`,
+  EXPO_PUBLIC_TEST_ADS: 'fill',
+};
+await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], buildEnv);
+
+const tests = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join('e2e', name));
+let failed = false;
+try {
+  await run('node', ['--test', '--test-concurrency=1', ...tests], {
+    CHROME_PATH: chromium,
+    E2E_APP_URL: `http://127.0.0.1:${site.port}/`,
+    E2E_HUB_URL: hubAddress,
+    E2E_INTAKE_URL: `http://127.0.0.1:${intake.port}`,
+  });
+} catch {
+  failed = true;
+}
+for (const { server } of [hub, intake, site]) server.close();
+process.exit(failed ? 1 : 0);

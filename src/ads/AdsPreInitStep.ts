@@ -1,0 +1,18 @@
+/** A hook run once before the first ad network starts; this app has nothing to prepare. */
+export class AdsPreInitStep {
+  prepare(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+}
+
+let single: AdsPreInitStep | undefined;
+
+export function adsPreInitStepInstance(): AdsPreInitStep {
+  single ??= new AdsPreInitStep();
+  return single;
+}
+
+/** Waits for the pre-init step; its answer is not consulted. */
+export async function runAdsPreInitStep(step: AdsPreInitStep = adsPreInitStepInstance()): Promise<void> {
+  await step.prepare();
+}

@@ -1,0 +1,13 @@
+import type { ExtraAdUnit } from './units/AdUnit';
+
+/** The started units of the third kind; only ever appended to. */
+export class ExtraAdUnitRegistry {
+  readonly entries: ExtraAdUnit[] = [];
+}
+
+let single: ExtraAdUnitRegistry | undefined;
+
+export function extraAdUnitRegistryInstance(): ExtraAdUnitRegistry {
+  single ??= new ExtraAdUnitRegistry();
+  return single;
+}

@@ -1,0 +1,133 @@
+import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import { currentClock } from '../../platform/clock/Clock';
+import type { NavigationHandler } from '../../shell/navigation/NavigationHandler';
+import { logAnalyticsEvent } from '../../telemetry/analytics';
+import { hubClientInstance } from '../../telemetry/HubClient';
+import { randomIntInRange } from '../../telemetry/hub/randomIntInRange';
+import type { InterstitialAdUnit } from '../units/AdUnit';
+
+export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+export const ADMOB_NETWORK_KEY = 'admob';
+
+/** What the interstitial decision reads from the hub, and where impressions are reported. */
+export interface InterstitialHub {
+  readonly hubEnabled: boolean;
+  readonly networkEnabled: ReadonlyMap<string, boolean>;
+  reportAdImpressionToHub(): Promise<void>;
+}
+
+export interface InterstitialAdManagerOptions {
+  /** The process-wide hub client unless a test hands in its own. */
+  hub?: () => InterstitialHub;
+}
+
+/** Decides before each module navigation whether an interstitial comes first. */
+export class InterstitialAdManager implements NavigationHandler {
+  readonly units: InterstitialAdUnit[] = [];
+  /** Least time between the starts of two shows. */
+  interstitialDelayMs = 0;
+  /** The navigation's completion, held while an ad is on screen. */
+  pendingAfterAdAction: (() => void) | undefined = undefined;
+  lastShownAt = 0;
+  lastShownUnit: InterstitialAdUnit | undefined = undefined;
+  navigationCount = 0;
+  navigationsBeforeFirstAd = 0;
+  ready = false;
+  private readonly hub: () => InterstitialHub;
+
+  constructor(options: InterstitialAdManagerOptions = {}) {
+    this.hub = options.hub ?? hubClientInstance;
+  }
+
+  beforeNavigation(target: ModuleConfig, complete: () => void): Promise<boolean> {
+    return this.showInterstitialIfDue(target, complete);
+  }
+
+  afterNavigation(target: ModuleConfig): void {
+    this.countNavigation(target);
+  }
+
+  async showInterstitialIfDue(target: ModuleConfig, proceed: () => void): Promise<boolean> {
+    return this.decide(target, proceed);
+  }
+
+  countNavigation(_target: ModuleConfig): void {
+    this.navigationCount++;
+  }
+
+  setInterstitialDelay(ms: number): void {
+    if (!Number.isSafeInteger(ms)) throw new TypeError(`Interstitial delay is not a whole number: ${ms}`);
+    this.interstitialDelayMs = ms;
+  }
+
+  markInterstitialsReady(): void {
+    this.ready = true;
+  }
+
+  /** Starts every unit's first load, then draws how many navigations pass before the first ad. */
+  startInterstitialUnits(): void {
+    for (const unit of this.units) unit.attachUnitAndLoad(this);
+    this.navigationsBeforeFirstAd = randomIntInRange(2, 5);
+  }
+
+  pageAllowsInterstitial(_unit: InterstitialAdUnit, target: ModuleConfig): boolean {
+    return target.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT);
+  }
+
+  runPendingAfterAdAction(): void {
+    const action = this.pendingAfterAdAction;
+    if (action === undefined) return;
+    this.pendingAfterAdAction = undefined;
+    action();
+  }
+
+  reportInterstitialImpression(_unit: InterstitialAdUnit): void {
+    void logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    void this.hub().reportAdImpressionToHub();
+  }
+
+  private decide(target: ModuleConfig, proceed: () => void): boolean {
+    if (!this.ready) return false;
+    if (this.navigationCount < this.navigationsBeforeFirstAd) return false;
+    if (this.units.length === 0) return false;
+    if (!target.interstitialEnabled) return false;
+    if (target.interstitialPlacements.length === 0) return false;
+    const candidates = this.units.filter((unit) => this.pageAllowsInterstitial(unit, target));
+    if (candidates.length === 0) return false;
+
+    // An ad is on screen and holds an earlier navigation: that one must still complete when the
+    // ad closes, and a second ad must not stack on the first.
+    if (this.pendingAfterAdAction !== undefined) return false;
+    const now = currentClock().now();
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelayMs) return false;
+
+    let fallback: InterstitialAdUnit | undefined;
+    for (const candidate of candidates) {
+      if (!candidate.loading && !candidate.loaded) candidate.loadInterstitial();
+      if (!candidate.loaded) continue;
+      if (!this.hubAllowsAdMob()) continue;
+      if (candidate !== this.lastShownUnit) {
+        this.show(candidate, proceed, now);
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (fallback !== undefined) {
+      this.show(fallback, proceed, now);
+      return true;
+    }
+    return false;
+  }
+
+  private hubAllowsAdMob(): boolean {
+    const hub = this.hub();
+    return hub.hubEnabled && hub.networkEnabled.get(ADMOB_NETWORK_KEY) !== false;
+  }
+
+  private show(unit: InterstitialAdUnit, proceed: () => void, now: number): void {
+    this.pendingAfterAdAction = proceed;
+    this.lastShownAt = now;
+    this.lastShownUnit = unit;
+    unit.showInterstitial();
+  }
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+import type { BannerAdManager } from '../banner/BannerAdManager';
+import type { InterstitialAdManager } from '../interstitial/InterstitialAdManager';
+
+/** Any configured ad unit. */
+export abstract class AdUnit {
+  /** Prepares the unit's ad network; true ends the start-up walk over the units. */
+  abstract initializeAdNetwork(): Promise<boolean>;
+}
+
+/** Element type of the configured interstitial units. */
+export abstract class InterstitialAdUnit extends AdUnit {
+  /** A loaded ad waits to be shown. */
+  abstract get loaded(): boolean;
+  /** A load request is outstanding. */
+  abstract get loading(): boolean;
+  abstract attachUnitAndLoad(manager: InterstitialAdManager): void;
+  abstract loadInterstitial(): void;
+  abstract showInterstitial(): void;
+}
+
+/** Element type of the configured banner units. */
+export abstract class BannerAdUnit extends AdUnit {
+  abstract get owner(): BannerAdManager;
+  abstract set owner(manager: BannerAdManager);
+  /** A new banner view for this unit, reporting its impressions to the owner. */
+  abstract createBannerAdView(): ReactElement;
+}
+
+/** A configured unit of a third kind; this app defines none. */
+export abstract class ExtraAdUnit extends AdUnit {
+  abstract startExtraUnit(): void;
+}

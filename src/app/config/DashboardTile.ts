@@ -1,0 +1,102 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Color } from '../../toolkit/theme/colors';
+import type { IconStyle } from '../../toolkit/theme/IconStyle';
+import type { EdgeInsets, RoundedRectangleShape } from '../../toolkit/theme/shapes';
+import type { TextStyle } from '../../toolkit/theme/TextStyle';
+import type { IconGlyph } from './IconGlyph';
+import type { ModuleConfig } from './ModuleConfig';
+
+/** A tile's size in the staggered grid: columns spanned and cell heights spanned. */
+export interface CellSize {
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+}
+
+/** What shows a module on a dashboard. */
+export interface DashboardTileSpec {
+  readonly specKind: 'dashboardTile' | 'galleryDashboardTile';
+  readonly cellSize: CellSize;
+}
+
+export interface DashboardTileData {
+  readonly module: ModuleConfig;
+  readonly iconStyle: IconStyle;
+  readonly backgroundImage?: ImageSourcePropType;
+  /** Asset path of `backgroundImage`, when it comes from the asset bundle. */
+  readonly backgroundImagePath?: string;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleShape;
+  readonly titleStyle?: TextStyle;
+  readonly badgeStyle?: TextStyle;
+  readonly title: string;
+  readonly glyph: IconGlyph;
+  readonly tileColor: Color;
+  readonly bandColor: Color;
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  /** Identity key; a fresh one is made when none is given. */
+  readonly key?: string;
+}
+
+let nextTileKey = 1;
+
+/** A module's dashboard tile: the card's values and the module it opens. */
+export class DashboardTile implements DashboardTileSpec, DashboardTileData {
+  static readonly typeName = 'DashboardTile';
+  readonly specKind = 'dashboardTile';
+
+  readonly module: ModuleConfig;
+  readonly iconStyle: IconStyle;
+  readonly backgroundImage: ImageSourcePropType | undefined;
+  readonly backgroundImagePath: string | undefined;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleShape;
+  readonly titleStyle: TextStyle | undefined;
+  readonly badgeStyle: TextStyle | undefined;
+  readonly title: string;
+  readonly glyph: IconGlyph;
+  readonly tileColor: Color;
+  readonly bandColor: Color;
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  readonly key: string;
+
+  constructor(data: DashboardTileData) {
+    this.module = data.module;
+    this.iconStyle = data.iconStyle;
+    this.backgroundImage = data.backgroundImage;
+    this.backgroundImagePath = data.backgroundImagePath;
+    this.margin = data.margin;
+    this.shape = data.shape;
+    this.titleStyle = data.titleStyle;
+    this.badgeStyle = data.badgeStyle;
+    this.title = data.title;
+    this.glyph = data.glyph;
+    this.tileColor = data.tileColor;
+    this.bandColor = data.bandColor;
+    this.columnSpan = data.columnSpan;
+    this.rowSpan = data.rowSpan;
+    this.key = data.key ?? `dashboard-tile-${nextTileKey++}`;
+  }
+
+  get cellSize(): CellSize {
+    return { columnSpan: this.columnSpan, rowSpan: this.rowSpan };
+  }
+}
+
+/** The gallery module's tile: its card plus the picture count as a badge. */
+export class GalleryDashboardTile implements DashboardTileSpec {
+  static readonly typeName = 'GalleryDashboardTile';
+  readonly specKind = 'galleryDashboardTile';
+
+  constructor(
+    readonly tile: DashboardTile,
+    readonly badgeText: string,
+    readonly badgeMargin: EdgeInsets,
+  ) {}
+
+  get cellSize(): CellSize {
+    return this.tile.cellSize;
+  }
+}

@@ -1,0 +1,5 @@
+export interface ErrorReportingConfig {
+  readonly userId: string;
+  /** The reporting project's address (DSN). */
+  readonly endpoint: string;
+}

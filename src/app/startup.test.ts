@@ -1,0 +1,99 @@
+import { createElement } from 'react';
+
+import { currentErrorReportHook, errorReportHook } from '../common/errorReportHook';
+import { Deferred } from '../platform/testing/Deferred';
+import { AppStateHolder, AppStatus, initAppState } from './appState';
+import { buildGeneratedAppConfig } from './generated/appConfig';
+import { runGuardedApp, type StartupServices } from './startup';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recordingServices(ads: Promise<void>) {
+  const log: string[] = [];
+  const services: StartupServices = {
+    startErrorReporting: async (runApp) => {
+      log.push('error reporting: configure');
+      runApp();
+      log.push('error reporting: started');
+    },
+    configureErrorReportingScope: async () => {
+      log.push('scope');
+    },
+    reportUncaughtError: (error) => {
+      log.push(`uncaught ${String(error)}`);
+    },
+    startAds: () => {
+      log.push('ads');
+      return ads;
+    },
+    startFirebase: () => {
+      log.push('firebase');
+    },
+    buildRootView: () => createElement('root'),
+    runApp: () => {
+      log.push('root view');
+    },
+    startAnalytics: () => {
+      log.push('analytics');
+    },
+  };
+  return { log, services };
+}
+
+function start(ads: Promise<void>) {
+  const state = new AppStateHolder();
+  initAppState(state);
+  const recording = recordingServices(ads);
+  runGuardedApp(buildGeneratedAppConfig(), state, recording.services);
+  return recording;
+}
+
+describe('start-up', () => {
+  it('starts error reporting, then the ads, and shows the app only once the ads have started', async () => {
+    const ads = new Deferred<void>();
+    const { log } = start(ads.promise);
+    await settle();
+    expect(log).toEqual(['error reporting: configure', 'ads', 'error reporting: started', 'scope']);
+    ads.resolve();
+    await settle();
+    expect(log.slice(4)).toEqual(['firebase', 'root view', 'analytics']);
+  });
+
+  it('still shows the app when the ads start-up fails, and reports the failure', async () => {
+    const { log } = start(Promise.reject(new Error('ads broke')));
+    await settle();
+    await settle();
+    expect(log).toContain('root view');
+    expect(log).toContain('uncaught Error: ads broke');
+  });
+
+  it('silences the diagnostic print before anything runs', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    start(new Promise(() => {}));
+    errorReportHook('not printed');
+    expect(spy).not.toHaveBeenCalled();
+    expect(currentErrorReportHook()).toBeDefined();
+    spy.mockRestore();
+  });
+
+  it('fills the app state with the initial status and the pending preferences', async () => {
+    const state = new AppStateHolder();
+    initAppState(state);
+    expect(state.status?.equals(new AppStatus(false, ['', '', '', '', '', ''], undefined))).toBe(
+      true,
+    );
+    await expect(state.preferences?.preferences).resolves.toBeDefined();
+  });
+});
+
+it('an analytics start that throws reaches error reporting after the root view runs', async () => {
+  const state = new AppStateHolder();
+  initAppState(state);
+  const { log, services } = recordingServices(Promise.resolve());
+  services.startAnalytics = () => {
+    throw new Error('analytics broke');
+  };
+  runGuardedApp(buildGeneratedAppConfig(), state, services);
+  await settle();
+  expect(log.indexOf('root view')).toBeLessThan(log.indexOf('uncaught Error: analytics broke'));
+});

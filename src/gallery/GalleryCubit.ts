@@ -1,0 +1,148 @@
+import type { GalleryItem } from '../app/config/GalleryItem';
+import { errorReportHook, errorText } from '../common/errorReportHook';
+import {
+  connectivity as platformConnectivity,
+  type Connectivity,
+  type ConnectivityResult,
+  type ConnectivitySubscription,
+  type InternetAddress,
+} from '../platform/connectivity';
+import { isNetworkError, SocketError } from '../platform/errors';
+import { Cubit } from '../toolkit/state/Cubit';
+import type { AssetContentSource } from './content/AssetContentSource';
+import { ContentSourceRequest } from './content/ContentSourceRequest';
+import {
+  GalleryConnectionRestored,
+  GalleryFailure,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailure,
+  GalleryRefreshing,
+  networkErrorMessage,
+  networkErrorTitle,
+  noPicturesMessage,
+  noPicturesTitle,
+  otherErrorMessage,
+  otherErrorTitle,
+  picturesOfState,
+  type GalleryState,
+} from './GalleryState';
+import { pageSizeForScreen, type ScreenSize } from './pageSizeForScreen';
+
+/** Loads the gallery's pictures and, after a refresh failed offline, waits for the network. */
+export class GalleryCubit extends Cubit<GalleryState> {
+  pictures: readonly GalleryItem[] = [];
+  pageSize = 0;
+  private connectivitySubscription: ConnectivitySubscription | undefined;
+  // The paging position: reset by every first-page fetch, read by nothing while all pictures come at once.
+  private pageOffset = 0;
+  private morePagesToCome = true;
+
+  constructor(
+    readonly contentSource: AssetContentSource,
+    private readonly connectivity: Connectivity = platformConnectivity(),
+  ) {
+    super(new GalleryInitial());
+  }
+
+  get hasConnectivityWatch(): boolean {
+    return this.connectivitySubscription !== undefined;
+  }
+
+  get pagingPosition(): { readonly pageOffset: number; readonly morePagesToCome: boolean } {
+    return { pageOffset: this.pageOffset, morePagesToCome: this.morePagesToCome };
+  }
+
+  async loadGallery(screenSize: ScreenSize): Promise<void> {
+    try {
+      this.emitWhileOpen(new GalleryLoading());
+      this.pageSize = pageSizeForScreen(screenSize);
+      await this.fetchFirstPage();
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emitWhileOpen(new GalleryFailure(networkErrorTitle, networkErrorMessage));
+      } else {
+        errorReportHook(errorText(error));
+        this.emitWhileOpen(new GalleryFailure(otherErrorTitle, otherErrorMessage));
+      }
+    }
+  }
+
+  async refreshGallery(): Promise<void> {
+    try {
+      this.emitWhileOpen(new GalleryRefreshing(this.pictures));
+      await this.fetchFirstPage();
+    } catch (error) {
+      if (isNetworkError(error)) {
+        this.emitWhileOpen(new GalleryRefreshFailure(networkErrorTitle, networkErrorMessage, this.pictures));
+        this.listenForConnectivity();
+      } else {
+        errorReportHook(errorText(error));
+        this.emitWhileOpen(new GalleryRefreshFailure(otherErrorTitle, otherErrorMessage, this.pictures));
+      }
+    }
+  }
+
+  /** All pictures arrive with the first page: nothing to load. */
+  loadNextPage(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async fetchFirstPage(): Promise<void> {
+    this.pageOffset = 0;
+    this.morePagesToCome = true;
+    const response = await this.contentSource.fetch(new ContentSourceRequest());
+    this.pictures = response.data;
+    if (this.pictures.length > 0) this.emitWhileOpen(new GalleryLoaded(this.pictures));
+    else this.emitWhileOpen(new GalleryFailure(noPicturesTitle, noPicturesMessage));
+  }
+
+  /** Watches connectivity with at most one subscription at a time. */
+  listenForConnectivity(): void {
+    this.endConnectivityWatch();
+    if (this.isClosed) return;
+    this.connectivitySubscription = this.connectivity.onConnectivityChanged((result) => {
+      // A failure other than a socket error is left to the uncaught-error handler.
+      void this.onConnectivityChanged(result);
+    });
+  }
+
+  async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
+    if (result !== 'wifi' && result !== 'mobile') return;
+    let addresses: readonly InternetAddress[];
+    try {
+      addresses = await this.lookUpCheckHost();
+    } catch (error) {
+      if (error instanceof SocketError) return; // still offline: the next change tries again
+      throw error;
+    }
+    const first = addresses[0];
+    if (first === undefined || first.rawAddress.length === 0) return;
+    this.emitWhileOpen(new GalleryConnectionRestored(picturesOfState(this.state)));
+    this.endConnectivityWatch();
+  }
+
+  lookUpCheckHost(): Promise<readonly InternetAddress[]> {
+    return this.connectivity.lookUpCheckHost();
+  }
+
+  closeGalleryCubit(): Promise<void> {
+    this.close();
+    return Promise.resolve();
+  }
+
+  protected onClose(): void {
+    this.endConnectivityWatch();
+  }
+
+  private endConnectivityWatch(): void {
+    this.connectivitySubscription?.cancel();
+    this.connectivitySubscription = undefined;
+  }
+
+  // Loads started by a page that has since gone may finish later; their states go nowhere.
+  private emitWhileOpen(state: GalleryState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,18 @@
+import { Cubit } from '../../toolkit/state/Cubit';
+import { WallpaperCropIdle, type WallpaperCropState } from './WallpaperCropState';
+
+/** Loading a picture for the crop page, and saving the crop. */
+export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
+  constructor() {
+    super(new WallpaperCropIdle());
+  }
+
+  /** The crop page's buttons set busy and idle directly; after close states go nowhere. */
+  override emit(state: WallpaperCropState): void {
+    if (!this.isClosed) super.emit(state);
+  }
+}
+
+export function createWallpaperCropCubit(): WallpaperCropCubit {
+  return new WallpaperCropCubit();
+}

@@ -1,0 +1,58 @@
+import { errorReportHook, errorText } from '../../common/errorReportHook';
+import { setWallpaperFromFile, type WallpaperTarget } from '../../platform/wallpaper';
+import type { SavedFile } from './SavedFile';
+import { setWallpaperFailureMessage } from './SetWallpaperState';
+import { wallpaperLocations, wallpaperLocationToString, type WallpaperLocation } from './WallpaperLocation';
+
+/** The plug-in's set-from-file operation: a path and a target in, an answer text out. */
+export type SetFromFile = (filePath: string, target: WallpaperTarget) => Promise<string>;
+
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+function locationText(value: unknown): string {
+  return typeof value === 'string' ? wallpaperLocationToString(value as WallpaperLocation) : String(value);
+}
+
+/**
+ * Calls the plug-in for each target of the location. For both, the lock screen follows once
+ * the home screen has answered, and only two successes count as success.
+ */
+export async function applyWallpaperLocation(
+  location: WallpaperLocation,
+  filePath: string,
+  setFromFile: SetFromFile,
+): Promise<string> {
+  if (!wallpaperLocations.includes(location)) {
+    throw new FormatError(`Unknown wallpaper location: ${locationText(location)}`);
+  }
+  switch (location) {
+    case 'homeScreen':
+      return setFromFile(filePath, 1);
+    case 'lockScreen':
+      return setFromFile(filePath, 2);
+    case 'both': {
+      const home = await setFromFile(filePath, 1);
+      const lock = await setFromFile(filePath, 2);
+      return home === setWallpaperFailureMessage ? setWallpaperFailureMessage : lock;
+    }
+  }
+}
+
+/** Applies the file; every failure on the way is reported and answers the failure text. */
+export async function setWallpaperFromCroppedFile(
+  file: SavedFile,
+  location: WallpaperLocation,
+  setFromFile: SetFromFile = setWallpaperFromFile,
+): Promise<string> {
+  try {
+    return await applyWallpaperLocation(location, file.path, setFromFile);
+  } catch (error) {
+    errorReportHook(errorText(error));
+    return setWallpaperFailureMessage;
+  }
+}

@@ -1,0 +1,54 @@
+import type { AssetImage } from '../../app/config/AssetImage';
+import { errorReportHook, errorText } from '../../common/errorReportHook';
+import { assetBundle as platformAssetBundle, type AssetBundle } from '../../platform/assets';
+import { SocketError } from '../../platform/errors';
+import { temporaryDirectory, type TemporaryDirectory } from '../../platform/tempDirectory';
+import { isProgramFault } from '../programFault';
+import { SavedFile } from './SavedFile';
+import type { WallpaperCropCubit } from './WallpaperCropCubit';
+import {
+  cropDownloadFailureMessage,
+  cropFailureMessage,
+  WallpaperCropBusy,
+  WallpaperCropDone,
+  WallpaperCropFailure,
+  WallpaperCropPictureReady,
+} from './WallpaperCropState';
+
+export const croppedFileName = 'cropped_image.jpg';
+
+/** Loads the picture's bytes for the crop page. */
+export async function loadPictureForCrop(
+  cubit: WallpaperCropCubit,
+  image: AssetImage,
+  bundle: AssetBundle = platformAssetBundle(),
+): Promise<void> {
+  cubit.emit(new WallpaperCropBusy());
+  try {
+    const bytes = await bundle.readBytes(image.source);
+    cubit.emit(new WallpaperCropPictureReady(bytes));
+  } catch (error) {
+    if (isProgramFault(error)) throw error;
+    cubit.emit(new WallpaperCropFailure(error instanceof SocketError ? cropDownloadFailureMessage : cropFailureMessage));
+    errorReportHook(errorText(error));
+  }
+}
+
+/**
+ * Writes the crop to the one file every crop replaces. A failure ends the busy state with
+ * the general crop failure, so the spinner never stays.
+ */
+export async function saveCroppedPicture(
+  cubit: WallpaperCropCubit,
+  bytes: Uint8Array,
+  directory: TemporaryDirectory = temporaryDirectory(),
+): Promise<void> {
+  try {
+    const path = `${await directory.path()}/${croppedFileName}`;
+    await directory.writeBytes(path, bytes);
+    cubit.emit(new WallpaperCropDone(new SavedFile(path)));
+  } catch (error) {
+    cubit.emit(new WallpaperCropFailure(cropFailureMessage));
+    errorReportHook(errorText(error));
+  }
+}

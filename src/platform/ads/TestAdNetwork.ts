@@ -1,0 +1,211 @@
+import type { ComponentType } from 'react';
+
+import { currentClock } from '../clock/Clock';
+import type {
+  AdError,
+  AdRequest,
+  AdSize,
+  AdsSdk,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialAdLoadCallback,
+  ResponseInfo,
+} from './AdsSdk';
+import { createTestAdViews } from './TestAdViews';
+import type { TestAdsMode } from '../../app/settings';
+
+export const TEST_ADAPTER_NAME = 'TestAdNetwork';
+export const TEST_ADAPTER_CLASS_NAME = 'TestAdNetworkAdapter';
+
+/** Delays of the test network, close to what a real network takes on a good connection. */
+export const testAdDelays = Object.freeze({
+  initialize: 50,
+  slowInitialize: 5000,
+  load: 300,
+  show: 0,
+});
+
+const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill.' });
+const SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'The test ad could not be shown.' });
+const NOTHING_TO_SHOW_ON: AdError = Object.freeze({ code: 4, message: 'No ad overlay is mounted.' });
+
+let nextResponse = 1;
+
+function newResponseInfo(): ResponseInfo {
+  return { responseId: `test-response-${nextResponse++}`, mediationAdapterClassName: TEST_ADAPTER_CLASS_NAME };
+}
+
+class TestInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
+  disposed = false;
+  shownOnce = false;
+
+  constructor(
+    private readonly network: TestAdNetwork,
+    readonly adUnitId: string,
+    readonly responseInfo: ResponseInfo,
+  ) {}
+
+  show(): Promise<void> {
+    this.network.showInterstitial(this);
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    this.disposed = true;
+    return Promise.resolve();
+  }
+
+  toString(): string {
+    return `TestInterstitialAd(adUnitId: ${this.adUnitId}, responseId: ${this.responseInfo.responseId})`;
+  }
+}
+
+export class TestBannerAd implements BannerAd {
+  responseInfo: ResponseInfo | null = null;
+  disposed = false;
+  impressionSent = false;
+  private loadStarted = false;
+
+  constructor(
+    private readonly network: TestAdNetwork,
+    readonly adUnitId: string,
+    readonly size: AdSize,
+    readonly listener: BannerAdListener,
+  ) {}
+
+  load(): Promise<void> {
+    if (!this.loadStarted && !this.disposed) {
+      this.loadStarted = true;
+      this.network.loadBanner(this);
+    }
+    return Promise.resolve();
+  }
+
+  dispose(): Promise<void> {
+    this.disposed = true;
+    return Promise.resolve();
+  }
+
+  toString(): string {
+    return `TestBannerAd(adUnitId: ${this.adUnitId}, responseId: ${this.responseInfo?.responseId ?? 'null'})`;
+  }
+}
+
+/**
+ * A local stand-in for the mobile ads SDK: same shape, no network. Interstitials are drawn by the
+ * overlay host, banners by the banner view; `mode` scripts fills, failures and a slow start.
+ */
+export class TestAdNetwork implements AdsSdk {
+  readonly BannerView: ComponentType<{ ad: BannerAd }>;
+  readonly OverlayHost: ComponentType;
+  private shown: TestInterstitialAd | null = null;
+  private readonly overlayListeners = new Set<() => void>();
+  private mountedHosts = 0;
+
+  constructor(readonly mode: TestAdsMode) {
+    const views = createTestAdViews(this);
+    this.BannerView = views.BannerView;
+    this.OverlayHost = views.OverlayHost;
+  }
+
+  initialize(): Promise<InitializationStatus> {
+    const delay = this.mode === 'slow-init' ? testAdDelays.slowInitialize : testAdDelays.initialize;
+    return new Promise((resolve) => {
+      currentClock().setTimeout(() => {
+        resolve({
+          adapterStatuses: new Map([
+            [TEST_ADAPTER_NAME, { state: 'ready', description: `Test ads (${this.mode})`, latency: delay }],
+          ]),
+        });
+      }, delay);
+    });
+  }
+
+  loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
+    currentClock().setTimeout(() => {
+      if (this.mode === 'no-fill') callback.onAdFailedToLoad(NO_FILL);
+      else callback.onAdLoaded(new TestInterstitialAd(this, adUnitId, newResponseInfo()));
+    }, testAdDelays.load);
+    return Promise.resolve();
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new TestBannerAd(this, options.adUnitId, options.size, options.listener);
+  }
+
+  /** @internal Called by the interstitial's `show`. */
+  showInterstitial(ad: TestInterstitialAd): void {
+    let failure: AdError | undefined;
+    if (this.mode === 'show-fails') failure = SHOW_FAILED;
+    else if (this.mountedHosts === 0) failure = NOTHING_TO_SHOW_ON;
+    else if (ad.disposed || ad.shownOnce || this.shown !== null) failure = SHOW_FAILED;
+    currentClock().setTimeout(() => {
+      if (failure) {
+        ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, failure);
+        return;
+      }
+      ad.shownOnce = true;
+      this.shown = ad;
+      this.notifyOverlay();
+      ad.fullScreenContentCallback?.onAdImpression?.(ad);
+    }, testAdDelays.show);
+  }
+
+  /** The interstitial on screen, if any. */
+  get shownInterstitial(): InterstitialAd | null {
+    return this.shown;
+  }
+
+  /** The user closed the interstitial on screen. */
+  closeInterstitial(): void {
+    const ad = this.shown;
+    if (ad === null) return;
+    this.shown = null;
+    this.notifyOverlay();
+    ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
+  }
+
+  subscribeOverlay(listener: () => void): () => void {
+    this.overlayListeners.add(listener);
+    return () => {
+      this.overlayListeners.delete(listener);
+    };
+  }
+
+  /** Counts mounted overlay hosts; an interstitial with nowhere to draw fails to show. */
+  attachOverlayHost(): () => void {
+    this.mountedHosts++;
+    return () => {
+      this.mountedHosts--;
+    };
+  }
+
+  /** @internal Called by the banner's `load`. */
+  loadBanner(ad: TestBannerAd): void {
+    currentClock().setTimeout(() => {
+      if (ad.disposed) return;
+      if (this.mode === 'no-fill') {
+        ad.listener.onAdFailedToLoad(ad, NO_FILL);
+        return;
+      }
+      ad.responseInfo = newResponseInfo();
+      ad.listener.onAdLoaded(ad);
+    }, testAdDelays.load);
+  }
+
+  /** @internal Called by the banner view once the banner is on screen. */
+  bannerShown(ad: BannerAd): void {
+    if (!(ad instanceof TestBannerAd) || ad.disposed || ad.impressionSent) return;
+    ad.impressionSent = true;
+    ad.listener.onAdImpression(ad);
+  }
+
+  private notifyOverlay(): void {
+    for (const listener of [...this.overlayListeners]) listener();
+  }
+}

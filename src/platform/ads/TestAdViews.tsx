@@ -1,0 +1,90 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BannerAd } from './AdsSdk';
+import type { TestAdNetwork } from './TestAdNetwork';
+
+/** The test network's views: a marked 320 x 50 banner and the full-screen interstitial overlay. */
+export function createTestAdViews(network: TestAdNetwork): {
+  BannerView: ComponentType<{ ad: BannerAd }>;
+  OverlayHost: ComponentType;
+} {
+  function TestBannerView({ ad }: { ad: BannerAd }) {
+    useEffect(() => {
+      network.bannerShown(ad);
+    }, [ad]);
+    return (
+      <View
+        testID="test-banner"
+        accessibilityLabel="Test banner"
+        style={[styles.banner, { width: ad.size.width, height: ad.size.height }]}
+      >
+        <Text style={styles.bannerText}>Test banner</Text>
+      </View>
+    );
+  }
+
+  function TestAdOverlayHost() {
+    useEffect(() => network.attachOverlayHost(), []);
+    const shown = useSyncExternalStore(
+      (onChange) => network.subscribeOverlay(onChange),
+      () => network.shownInterstitial,
+      () => network.shownInterstitial,
+    );
+    useEffect(() => {
+      if (shown === null) return undefined;
+      // A full-screen ad owns the back button: the page below must not pop.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [shown]);
+    if (shown === null) return null;
+    return (
+      <View testID="test-interstitial" style={styles.overlay} accessibilityViewIsModal>
+        <Text style={styles.overlayTitle}>Test ad</Text>
+        <Text style={styles.overlayText}>{shown.adUnitId}</Text>
+        <Pressable
+          testID="test-interstitial-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close test ad"
+          onPress={() => network.closeInterstitial()}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕ Close</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return { BannerView: TestBannerView, OverlayHost: TestAdOverlayHost };
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff3c4',
+    borderColor: '#b8860b',
+    borderWidth: 1,
+  },
+  bannerText: { color: '#5a4300', fontSize: 14, fontWeight: '600' },
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1b1b2f',
+  },
+  overlayTitle: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
+  overlayText: { color: '#c8c8e0', fontSize: 14, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    top: 48,
+    right: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#ffffff',
+  },
+  closeText: { color: '#1b1b2f', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,21 @@
+import type { AssetSource } from './AssetSource';
+import { readAssetBytes as platformReadAssetBytes } from './readAssetBytes';
+
+export type { AssetSource } from './AssetSource';
+
+export interface AssetBundle {
+  /** The exact content of a bundled file. */
+  readBytes(source: AssetSource): Promise<Uint8Array>;
+}
+
+const platformBundle: AssetBundle = { readBytes: platformReadAssetBytes };
+let current: AssetBundle | undefined;
+
+export function assetBundle(): AssetBundle {
+  return current ?? platformBundle;
+}
+
+/** Replaces the platform's bundle (tests install a fake); undefined goes back to it. */
+export function installAssetBundle(next: AssetBundle | undefined): void {
+  current = next;
+}

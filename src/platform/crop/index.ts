@@ -1,0 +1,18 @@
+import { createPictureCropper } from './createPictureCropper';
+import type { PictureCropper } from './PictureCropper';
+
+export type { BytesImageUri, PictureCropper, PixelRect } from './PictureCropper';
+export { bytesImageUri } from './bytesImageUri';
+export { imageSizeOfBytes, type PixelSize } from './imageSizeOfBytes';
+
+let current: PictureCropper | undefined;
+
+export function pictureCropper(): PictureCropper {
+  current ??= createPictureCropper();
+  return current;
+}
+
+/** Replaces the platform's cropper (tests install a fake); undefined goes back to it. */
+export function installPictureCropper(next: PictureCropper | undefined): void {
+  current = next;
+}

@@ -1,0 +1,9 @@
+/** App lifecycle states as the app reacts to them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+
+export interface AppLifecycle {
+  /** Calls `listener` on every change; answers the function that unsubscribes. */
+  subscribe(listener: AppLifecycleListener): () => void;
+}

@@ -1,0 +1,64 @@
+import { bytesToBase64 } from '../assets/bytesToBase64';
+import { temporaryDirectory } from '../tempDirectory';
+import { mimeOfBytes } from '../assets/mimeOfBytes';
+import type { SharePlugin } from './SharePlugin';
+
+export interface LastSharedFile {
+  readonly name: string;
+  readonly bytesBase64: string;
+}
+
+export interface ShareScope {
+  __lastShared?: LastSharedFile;
+  navigator?: Pick<Navigator, 'share' | 'canShare'>;
+  document?: Pick<Document, 'createElement' | 'body'>;
+  URL?: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
+}
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function download(scope: ShareScope, file: File): void {
+  if (!scope.document || !scope.URL) throw new Error('Sharing is not available in this browser');
+  const address = scope.URL.createObjectURL(file);
+  const link = scope.document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  scope.document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The click has started the download; the address can go after this turn.
+  setTimeout(() => scope.URL?.revokeObjectURL(address), 0);
+}
+
+/**
+ * The Web Share API with files where the browser offers it, else a download of each file.
+ * The last file handed over is kept on `window.__lastShared` so it can be read back.
+ */
+export function createSharePlugin(scope: ShareScope = globalThis as ShareScope): SharePlugin {
+  return {
+    async shareFiles(paths, origin) {
+      void origin;
+      const files: File[] = [];
+      for (const path of paths) {
+        const bytes = await temporaryDirectory().readBytes(path);
+        const name = fileNameOf(path);
+        files.push(new File([bytes.slice()], name, { type: mimeOfBytes(bytes) }));
+        scope.__lastShared = { name, bytesBase64: bytesToBase64(bytes) };
+      }
+      const navigator = scope.navigator;
+      if (navigator?.canShare?.({ files }) && typeof navigator.share === 'function') {
+        try {
+          await navigator.share({ files });
+        } catch (error) {
+          // The user closing the share sheet is no failure.
+          if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+        }
+        return;
+      }
+      for (const file of files) download(scope, file);
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { installAssetBundle, type AssetBundle, type AssetSource } from '../assets';
+import { rememberUninstall } from './installedFakes';
+
+/** Bundled files as a test lays them out; reading an unknown one fails. */
+export class FakeAssetBundle implements AssetBundle {
+  readonly contents = new Map<AssetSource, Uint8Array>();
+  readonly reads: AssetSource[] = [];
+  failure: unknown;
+  pending: Promise<Uint8Array> | undefined;
+
+  readBytes(source: AssetSource): Promise<Uint8Array> {
+    this.reads.push(source);
+    if (this.failure !== undefined) return Promise.reject(this.failure);
+    if (this.pending) return this.pending;
+    const bytes = this.contents.get(source);
+    return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error('Unable to load asset'));
+  }
+}
+
+export function installFakeAssetBundle(fake = new FakeAssetBundle()): FakeAssetBundle {
+  installAssetBundle(fake);
+  rememberUninstall(() => installAssetBundle(undefined));
+  return fake;
+}

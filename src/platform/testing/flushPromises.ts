@@ -1,0 +1,4 @@
+/** Lets every promise callback queued so far run. */
+export function flushPromises(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,6 @@
+import type { AppConfig } from '../../app/config/AppConfig';
+
+/** The builder version comes first, then the app's own. */
+export function aboutVersionLine(config: Pick<AppConfig, 'builderVersion' | 'appVersion'>): string {
+  return `VERSION ${config.builderVersion} / ${config.appVersion}`;
+}

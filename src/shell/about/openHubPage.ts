@@ -1,0 +1,15 @@
+import { systemUrlLauncher, type UrlLauncher } from './UrlLauncher';
+
+const webLink = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * Opens the developer's page in the browser. Fails with "Could not launch " and the link when
+ * the launcher cannot open it, and for anything but an http or https link, which the
+ * configuration is never meant to hold. Callers leave the failure to the guarded run.
+ */
+export async function openHubPage(hubLink: string, launcher: UrlLauncher = systemUrlLauncher): Promise<void> {
+  if (!webLink.test(hubLink) || (await launcher.canOpenURL(hubLink)) !== true) {
+    throw new Error(`Could not launch ${hubLink}`);
+  }
+  await launcher.openURL(hubLink);
+}

@@ -1,0 +1,41 @@
+/** Every app bar's toolbar row. */
+export const toolbarHeight = 56;
+
+/** Shadow depth of a collapsing header without an elevation of its own. */
+export const defaultCollapsingElevation = 4;
+
+export interface HeaderExtents {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+}
+
+/** The header never gets shorter than its collapsed height, whatever the expanded height. */
+export function collapsingExtents(topInset: number, expandedHeight?: number): HeaderExtents {
+  const minExtent = toolbarHeight + topInset;
+  const maxExtent = Math.max(topInset + (expandedHeight ?? toolbarHeight), minExtent);
+  return { minExtent, maxExtent };
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+/** The toolbar row fades out over the last 56 units before it leaves the screen. */
+export function toolbarOpacity(shrinkOffset: number, extents: HeaderExtents, topInset: number): number {
+  const extra = Math.max(0, extents.minExtent - topInset - toolbarHeight);
+  return clamp((extents.maxExtent - shrinkOffset - topInset - extra) / toolbarHeight, 0, 1);
+}
+
+export function currentExtent(shrinkOffset: number, extents: HeaderExtents): number {
+  return Math.max(extents.minExtent, extents.maxExtent - shrinkOffset);
+}
+
+/** A shadow only when forced or when content runs under the header. */
+export function headerShadowDepth(options: {
+  forceElevated: boolean;
+  overlapsContent: boolean;
+  elevation?: number;
+}): number {
+  if (!options.forceElevated && !options.overlapsContent) return 0;
+  return options.elevation ?? defaultCollapsingElevation;
+}

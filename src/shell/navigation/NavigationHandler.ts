@@ -1,0 +1,7 @@
+import type { ModuleConfig } from '../../app/config/ModuleConfig';
+
+/** Asked before every module navigation; answering true takes the navigation over. */
+export interface NavigationHandler {
+  beforeNavigation(target: ModuleConfig, complete: () => void): Promise<boolean>;
+  afterNavigation(target: ModuleConfig): void | Promise<void>;
+}

@@ -1,0 +1,128 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppStateHolder } from '../../app/appState';
+import { appIdentityHolder, setAppIdentity } from '../../app/appIdentity';
+import type { AppConfig } from '../../app/config/AppConfig';
+import type { ModuleEntry } from '../../app/config/ModuleEntry';
+import { appFonts } from '../../app/theme/fonts';
+import type { OrientationService } from '../../platform/orientation/orientation';
+import { NavigatorView, createNavigatorKey, type NavigatorKey } from '../../toolkit/navigation/NavigatorView';
+import type { NavigatorObserver } from '../../toolkit/navigation/routes';
+import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
+import { StatusCell } from '../../toolkit/state/rootScope';
+import { Cubit } from '../../toolkit/state/Cubit';
+import { createHolderScope } from '../../toolkit/state/scope';
+import { ValueRecord } from '../../common/ValueRecord';
+import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
+import { NavigationService } from '../navigation/NavigationService';
+import { AppConfigProvider, useAppConfig } from './AppConfigScope';
+import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
+
+export class AppShellState extends ValueRecord {
+  get fieldList(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AppShellCubit extends Cubit<AppShellState> {
+  constructor() {
+    super(new AppShellState());
+  }
+}
+
+export const RouteStatusScope = createHolderScope<RouteStatusCubit>('RouteStatusCubit');
+export const AppShellScope = createHolderScope<AppShellCubit>('AppShellCubit');
+
+/** What the root view needs from the rest of the app; the composition root supplies it. */
+export interface RootServices {
+  orientation: OrientationService;
+  /** The error-reporting SDK's navigator observer. */
+  errorReportingObserver: NavigatorObserver;
+  createInterstitialObserver(
+    modules: readonly ModuleEntry[],
+    service: NavigationService,
+  ): NavigatorObserver;
+  showPrivacyNoticeOnce(navigatorKey: NavigatorKey): void;
+  closeHubClient(): void;
+  /** Views drawn over every route (full-screen ads). */
+  Overlays?: ComponentType;
+}
+
+/** The root scope's status cell; nothing in this app reads it. */
+export let rootStatusCell: StatusCell<ValueRecord | undefined> | undefined;
+
+/** The route table: each module's route to its screen, in list order; a later route wins. */
+export function buildRouteTable(modules: readonly ModuleEntry[]): Map<string, ComponentType> {
+  const table = new Map<string, ComponentType>();
+  for (const entry of modules) table.set(entry.moduleConfig.route, entry.routeBuilder);
+  return table;
+}
+
+export function RootApp(props: {
+  config: AppConfig;
+  appState: AppStateHolder;
+  services: RootServices;
+}): ReactNode {
+  const { config, services } = props;
+  const [navigatorKey] = useState(() => {
+    // State set-up, once before the first build.
+    const key = createNavigatorKey();
+    setAppIdentity(appIdentityHolder(), config);
+    services.showPrivacyNoticeOnce(key);
+    rootStatusCell = new StatusCell(() => config.statusSeed);
+    return key;
+  });
+  useEffect(() => () => services.closeHubClient(), [services]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <RouteStatusScope.Provider create={() => new RouteStatusCubit(services.orientation)}>
+        <AppShellScope.Provider create={() => new AppShellCubit()}>
+          <AppView navigatorKey={navigatorKey} services={services} />
+        </AppShellScope.Provider>
+      </RouteStatusScope.Provider>
+    </AppConfigProvider>
+  );
+}
+
+function AppView({ navigatorKey, services }: { navigatorKey: NavigatorKey; services: RootServices }) {
+  const config = useAppConfig();
+  const routeStatus = RouteStatusScope.use();
+  // Text re-lays out once the bundled fonts are in; the navigator must exist from the first frame.
+  useFonts(appFonts);
+  const [routes] = useState(() => buildRouteTable(config.modules));
+  const [observers] = useState<NavigatorObserver[]>(() => [
+    new RouteStatusObserver(routeStatus),
+    services.errorReportingObserver,
+    services.createInterstitialObserver(config.modules, NavigationService.instance),
+  ]);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = config.appName;
+  }, [config.appName]);
+
+  const { Overlays } = services;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={config.theme}>
+          <View style={styles.fill}>
+            <NavigatorView
+              routes={routes}
+              initialRoute={config.startRoute}
+              observers={observers}
+              navigatorKey={navigatorKey}
+            />
+            {Overlays ? <Overlays /> : null}
+            <SnackBarHost />
+          </View>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

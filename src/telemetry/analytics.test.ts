@@ -1,0 +1,131 @@
+import { currentErrorReportHook, setErrorReportHook } from '../common/errorReportHook';
+import { setAnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
+import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
+import { switchPlatform } from '../platform/testing/switchPlatform';
+import { logAnalyticsEvent, startAnalytics, type AnalyticsStartConfig } from './analytics';
+
+const config: AnalyticsStartConfig = {
+  analyticsKeyAndroid: 'ANDROIDKEY0123456789',
+  analyticsKeyIos: 'IOSKEY01234567890123',
+  builderVersion: '2.45.0',
+  appId: 'com.newvelquor.dev482715.app905326',
+  ownerUserNumber: '5170492',
+};
+
+const launchEvent = {
+  op: 'logEvent',
+  name: 'v3-app-launch',
+  params: {
+    builderVersion: '2.45.0',
+    packageName: 'com.newvelquor.dev482715.app905326',
+    projectId: '5170492',
+  },
+};
+
+let sdk: RecordingAnalyticsSdk;
+let restore: (() => void)[];
+let consoleLog: jest.SpyInstance;
+
+beforeEach(() => {
+  sdk = new RecordingAnalyticsSdk();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const hook = currentErrorReportHook();
+  restore = [setAnalyticsSdk(sdk), () => consoleLog.mockRestore(), () => setErrorReportHook(hook)];
+});
+
+afterEach(() => restore.forEach((undo) => undo()));
+
+describe('startAnalytics', () => {
+  it('on Android starts with the Android key, sends the five settings in order, then the launch', () => {
+    restore.push(switchPlatform('android'));
+    startAnalytics(config);
+    expect(sdk.calls).toEqual([
+      { op: 'start', apiKey: 'ANDROIDKEY0123456789' },
+      { op: 'setReportLocation', value: false },
+      { op: 'setBackgroundSessions', value: false },
+      { op: 'setDataSaleOptOut', value: true },
+      { op: 'setUserId', value: '5170492' },
+      { op: 'setVersionName', value: '2.45.0' },
+      launchEvent,
+    ]);
+    expect(consoleLog).not.toHaveBeenCalled();
+  });
+
+  it('on iOS uses the iOS key and prints a line in place of the location setting', () => {
+    restore.push(switchPlatform('ios'));
+    startAnalytics(config);
+    expect(sdk.calls).toEqual([
+      { op: 'start', apiKey: 'IOSKEY01234567890123' },
+      { op: 'setBackgroundSessions', value: false },
+      { op: 'setDataSaleOptOut', value: true },
+      { op: 'setUserId', value: '5170492' },
+      { op: 'setVersionName', value: '2.45.0' },
+      launchEvent,
+    ]);
+    expect(consoleLog).toHaveBeenCalledWith(
+      'This method is applied based on the user permissions of the app.',
+    );
+  });
+
+  it('on the web calls no SDK at all', () => {
+    restore.push(switchPlatform('web'));
+    startAnalytics(config);
+    expect(sdk.calls).toEqual([]);
+  });
+
+  it.each([
+    ['Android', { ...config, analyticsKeyAndroid: '' }],
+    ['iOS', { ...config, analyticsKeyIos: '' }],
+  ])('with the %s key empty sends nothing at all', (_name, partial) => {
+    restore.push(switchPlatform('android'));
+    startAnalytics(partial);
+    expect(sdk.calls).toEqual([]);
+    expect(consoleLog).not.toHaveBeenCalled();
+  });
+
+  it('goes on through failing SDK calls and hands their texts to the error hook', async () => {
+    restore.push(switchPlatform('android'));
+    const texts: (string | undefined)[] = [];
+    setErrorReportHook((text) => texts.push(text));
+    sdk.failWith = new Error('channel closed');
+    startAnalytics(config);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sdk.calls.map((call) => call.op)).toEqual([
+      'start',
+      'setReportLocation',
+      'setBackgroundSessions',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(texts).toEqual(Array(7).fill('Error: channel closed'));
+  });
+});
+
+describe('logAnalyticsEvent', () => {
+  it.each(['android', 'ios'] as const)('on %s hands the event to the SDK and answers its status', async (os) => {
+    restore.push(switchPlatform(os));
+    sdk.status = 'loggingDelayed';
+    const answer = logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    expect(sdk.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
+    await expect(answer).resolves.toBe('loggingDelayed');
+  });
+
+  it('on the web sends nothing and answers success', async () => {
+    restore.push(switchPlatform('web'));
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'GalleryModuleConfig' })).resolves.toBe(
+      'success',
+    );
+    expect(sdk.calls).toEqual([]);
+  });
+
+  it('answers failed instead of rejecting when the SDK fails', async () => {
+    restore.push(switchPlatform('android'));
+    setErrorReportHook(() => {});
+    sdk.failWith = new Error('not started');
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'AboutModuleConfig' })).resolves.toBe(
+      'failed',
+    );
+  });
+});

@@ -1,0 +1,79 @@
+import { Platform } from 'react-native';
+
+import type { AppConfig } from '../app/config/AppConfig';
+import { errorReportHook, errorText } from '../common/errorReportHook';
+import {
+  analyticsSdk,
+  analyticsSdkExists,
+  type AnalyticsSdk,
+  type EventRecordStatus,
+} from '../platform/analytics/AnalyticsSdk';
+import { consoleLine } from '../toolkit/diagnostics';
+
+export type AnalyticsStartConfig = Pick<
+  AppConfig,
+  'analyticsKeyAndroid' | 'analyticsKeyIos' | 'builderVersion' | 'appId' | 'ownerUserNumber'
+>;
+
+export interface AnalyticsDeps {
+  sdk?: AnalyticsSdk;
+}
+
+/**
+ * The one sender of analytics events. Nobody waits for the answer; an SDK failure becomes the
+ * status "failed" so a caller that drops the promise never leaves a rejection behind.
+ */
+export function logAnalyticsEvent(
+  name: string,
+  params: Record<string, string>,
+): Promise<EventRecordStatus> {
+  return sendEvent(analyticsSdk(), name, params);
+}
+
+/** Starts the analytics session, applies the reporting settings and logs the launch. */
+export function startAnalytics(config: AnalyticsStartConfig, deps: AnalyticsDeps = {}): void {
+  const sdk = deps.sdk ?? analyticsSdk();
+  if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
+  if (analyticsSdkExists()) {
+    const apiKey = Platform.OS === 'android' ? config.analyticsKeyAndroid : config.analyticsKeyIos;
+    unobserved(() => sdk.start(apiKey));
+    if (Platform.OS === 'ios') {
+      consoleLine('This method is applied based on the user permissions of the app.');
+    } else {
+      unobserved(() => sdk.setReportLocation(false));
+    }
+    unobserved(() => sdk.setBackgroundSessions(false));
+    unobserved(() => sdk.setDataSaleOptOut(true));
+    unobserved(() => sdk.setUserId(config.ownerUserNumber));
+    unobserved(() => sdk.setVersionName(config.builderVersion));
+  }
+  void sendEvent(sdk, 'v3-app-launch', {
+    builderVersion: config.builderVersion,
+    packageName: config.appId,
+    projectId: config.ownerUserNumber,
+  });
+}
+
+async function sendEvent(
+  sdk: AnalyticsSdk,
+  name: string,
+  params: Record<string, string>,
+): Promise<EventRecordStatus> {
+  if (!analyticsSdkExists()) return 'success';
+  try {
+    return await sdk.logEvent(name, params);
+  } catch (error) {
+    errorReportHook(errorText(error));
+    return 'failed';
+  }
+}
+
+/** Starts an SDK call nobody waits for; its failure changes nothing. */
+function unobserved(call: () => Promise<void>): void {
+  const report = (error: unknown) => errorReportHook(errorText(error));
+  try {
+    call().catch(report);
+  } catch (error) {
+    report(error);
+  }
+}

@@ -1,0 +1,138 @@
+import { fontAwesomeSolidGlyph } from '../app/config/IconGlyph';
+import { AboutModuleConfig } from '../app/config/ModuleConfig';
+import { SearchType } from '../app/config/SearchType';
+import { setAnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
+import type { FirebaseAppHandle } from '../platform/firebase/firebaseCore';
+import { Deferred } from '../platform/testing/Deferred';
+import { flushPromises } from '../platform/testing/flushPromises';
+import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
+import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
+import { FirebaseAnalyticsListener } from './FirebaseAnalyticsListener';
+import { startFirebase } from './firebaseStart';
+
+const adHandler = (): NavigationHandler => ({
+  beforeNavigation: async () => false,
+  afterNavigation: () => {},
+});
+
+let log: DiagnosticEntry[];
+let restoreLog: () => void;
+let restoreSdk: () => void;
+
+beforeEach(() => {
+  log = [];
+  restoreLog = setDiagnosticSink((entry) => log.push(entry));
+  restoreSdk = setAnalyticsSdk(new RecordingAnalyticsSdk());
+});
+
+afterEach(() => {
+  restoreLog();
+  restoreSdk();
+});
+
+const aboutModule = new AboutModuleConfig({
+  route: '/about',
+  icon: fontAwesomeSolidGlyph(0xf129),
+  title: 'About',
+  searchType: SearchType.none,
+  searchKeywords: [],
+  leadingControl: 'null',
+  reservedFlag1: true,
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  reservedList: [],
+  reservedFlag2: false,
+  reservedText: 'null',
+  description: '',
+  hubLink: 'https://hub.example/',
+  reservedList2: [],
+  aboutAppBarActions: [],
+});
+
+function serviceWithAdHandlers(): { service: NavigationService; ads: NavigationHandler[] } {
+  const service = new NavigationService();
+  const ads = [adHandler(), adHandler()];
+  ads.forEach((handler) => service.addHandler(handler));
+  return { service, ads };
+}
+
+describe('startFirebase', () => {
+  it('appends the listener behind the handlers already registered once Firebase has started', async () => {
+    const { service, ads } = serviceWithAdHandlers();
+    const listener = new FirebaseAnalyticsListener(async () => true);
+    const started = new Deferred<FirebaseAppHandle>();
+    const done = startFirebase({
+      initialize: () => started.promise,
+      navigation: service,
+      listener: () => listener,
+    });
+    expect(service.handlers).toEqual(ads);
+    started.resolve({ name: '[DEFAULT]' });
+    await done;
+    expect(service.handlers).toEqual([...ads, listener]);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['a rejected start', () => Promise.reject(new Error('E'))],
+    [
+      'a start that throws',
+      () => {
+        throw new Error('E');
+      },
+    ],
+  ])('logs %s as two entries and registers nothing', async (_case, initialize) => {
+    const { service, ads } = serviceWithAdHandlers();
+    await startFirebase({ initialize, navigation: service });
+    expect(log.map((entry) => entry.message)).toEqual(['Firebase init(analytics) failed', 'Error: E']);
+    expect(service.handlers).toEqual(ads);
+  });
+
+  it('logs a failed registration the same way', async () => {
+    const { service } = serviceWithAdHandlers();
+    await startFirebase({
+      initialize: async () => ({ name: '[DEFAULT]' }),
+      navigation: service,
+      listener: () => {
+        throw new TypeError('no listener');
+      },
+    });
+    expect(log.map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'TypeError: no listener',
+    ]);
+  });
+
+  it('leaves a navigation under way without the listener and includes it in the next one', async () => {
+    const service = new NavigationService();
+    const held = new Deferred<boolean>();
+    service.addHandler({ beforeNavigation: () => held.promise, afterNavigation: () => {} });
+    const listener = new FirebaseAnalyticsListener(async () => true);
+    const asked = jest.spyOn(listener, 'beforeNavigation');
+    const told = jest.spyOn(listener, 'afterNavigation');
+    const target = aboutModule;
+    const navigated: string[] = [];
+
+    const first = service.runNavigationHandlers(target, () => navigated.push('first'));
+    await startFirebase({
+      initialize: async () => ({ name: '[DEFAULT]' }),
+      navigation: service,
+      listener: () => listener,
+    });
+    held.resolve(false);
+    await first;
+    expect(navigated).toEqual(['first']);
+    expect(asked).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
+
+    await service.runNavigationHandlers(target, () => navigated.push('second'));
+    await flushPromises();
+    expect(navigated).toEqual(['first', 'second']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(target);
+  });
+});

@@ -1,0 +1,21 @@
+import { installUncaughtErrorHandlers } from './uncaughtErrors';
+
+export type UncaughtErrorHandler = (error: unknown, stack: string | undefined) => void;
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Runs `body` so that every error escaping it, now or later (a rejected promise nobody
+ * awaits, a throwing callback), reaches `onError`. Returns at once without waiting for the body.
+ */
+export function runGuarded(body: () => void | Promise<void>, onError: UncaughtErrorHandler): void {
+  installUncaughtErrorHandlers(onError);
+  try {
+    const result = body();
+    if (result instanceof Promise) result.catch((error: unknown) => onError(error, stackOf(error)));
+  } catch (error) {
+    onError(error, stackOf(error));
+  }
+}

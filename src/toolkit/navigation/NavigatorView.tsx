@@ -1,0 +1,164 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { attachBrowserHistory } from './browserHistory';
+import { NavigatorController, type BackGuard } from './NavigatorController';
+import type { Navigator, NavigatorObserver, Route } from './routes';
+
+/** Reaches the navigator from outside the view tree. */
+export interface NavigatorKey {
+  current: NavigatorController | null;
+}
+
+export function createNavigatorKey(): NavigatorKey {
+  return { current: null };
+}
+
+interface RouteScope {
+  navigator: NavigatorController;
+  route: Route;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (scope === null) throw new Error('No Navigator found above this view');
+  return scope;
+}
+
+export function useNavigator(): Navigator {
+  return useRouteScope().navigator;
+}
+
+export function useRoute(): Route {
+  return useRouteScope().route;
+}
+
+/** Re-renders when the stack changes; answers whether the navigator can go back. */
+export function useCanPop(): boolean {
+  const { navigator } = useRouteScope();
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.canPop(),
+    () => navigator.canPop(),
+  );
+}
+
+/** Lets the view's route veto a back gesture: the guard answers false to keep the page. */
+export function useBackGuard(guard: BackGuard): void {
+  const { navigator, route } = useRouteScope();
+  const [latest] = useState<{ guard: BackGuard }>(() => ({ guard }));
+  useEffect(() => {
+    latest.guard = guard;
+  });
+  useEffect(() => navigator.addBackGuard(route, () => latest.guard()), [navigator, route, latest]);
+}
+
+export interface NavigatorViewProps {
+  routes: ReadonlyMap<string, ComponentType>;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  navigatorKey?: NavigatorKey;
+  /** Mirror the stack into the browser's history (web) so its back button pops. */
+  syncBrowserHistory?: boolean;
+}
+
+export function NavigatorView(props: NavigatorViewProps): ReactNode {
+  const { routes, initialRoute, observers, navigatorKey, syncBrowserHistory = true } = props;
+  const [navigator] = useState(
+    () => new NavigatorController({ routes, initialRoute, observers }),
+  );
+  useLayoutEffect(() => {
+    if (navigatorKey) navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey && navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+  useEffect(() => {
+    navigator.start();
+  }, [navigator]);
+  useEffect(() => {
+    if (!syncBrowserHistory) return undefined;
+    return attachBrowserHistory(navigator);
+  }, [navigator, syncBrowserHistory]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigator.canPop() && !navigator.hasBackGuards()) return false;
+      void navigator.maybePop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigator]);
+
+  const stack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routesInStack,
+    () => navigator.routesInStack,
+  );
+  let lastPage = 0;
+  stack.forEach((route, index) => {
+    if (route.isPageRoute) lastPage = index;
+  });
+
+  return (
+    <View style={styles.fill}>
+      {stack.map((route, index) => (
+        <RouteContext.Provider key={route.id} value={{ navigator, route }}>
+          {route.isPageRoute ? (
+            <View
+              style={[styles.fill, index < lastPage && styles.covered]}
+              pointerEvents={index < lastPage ? 'none' : 'auto'}
+              aria-hidden={index !== lastPage}
+            >
+              {route.build()}
+            </View>
+          ) : (
+            <PopupLayer
+              route={route}
+              onBarrierPress={() => {
+                if (route.barrierDismissible) navigator.removeRoute(route);
+              }}
+            />
+          )}
+        </RouteContext.Provider>
+      ))}
+    </View>
+  );
+}
+
+function PopupLayer({ route, onBarrierPress }: { route: Route; onBarrierPress: () => void }) {
+  const color = route.isPageRoute ? 'transparent' : route.barrierColor;
+  return (
+    <View style={styles.fill} pointerEvents="box-none">
+      <Pressable
+        testID="modal-barrier"
+        accessible={false}
+        style={[styles.fill, { backgroundColor: color }]}
+        onPress={onBarrierPress}
+      />
+      <View style={styles.popup} pointerEvents="box-none">
+        {route.build()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  covered: { display: 'none' },
+  popup: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+
+let nextRouteId = 1;
+
+/** A screen-filling route: a named page from the route table or an unnamed page built in code. */
+export class PageRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly isPageRoute = true;
+  /** Settles with the value given to pop (undefined when popped without one). */
+  readonly popped: Promise<T | undefined>;
+  private settle!: (value: T | undefined) => void;
+
+  constructor(
+    readonly build: () => ReactNode,
+    readonly name?: string,
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** Called by the navigator once the route has left the stack. */
+  complete(result: T | undefined): void {
+    this.settle(result);
+  }
+}
+
+/** A route drawn over the page below it (dialogs); the page below stays visible. */
+export class PopupRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly isPageRoute = false;
+  readonly name: string | undefined = undefined;
+  readonly popped: Promise<T | undefined>;
+  private settle!: (value: T | undefined) => void;
+
+  constructor(
+    readonly build: () => ReactNode,
+    /** A tap on the barrier outside the popup closes it. */
+    readonly barrierDismissible: boolean,
+    readonly barrierColor = 'rgba(0,0,0,0.54)',
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  complete(result: T | undefined): void {
+    this.settle(result);
+  }
+}
+
+export type Route = PageRoute<unknown> | PopupRoute<unknown>;
+
+/** Told of every push and pop, with the route that lies below. */
+export interface NavigatorObserver {
+  didPush(route: Route, previousRoute: Route | undefined): void;
+  didPop(route: Route, previousRoute: Route | undefined): void;
+}
+
+/** An entry on the top route's own history: a pop removes it instead of the route (an open drawer). */
+export interface LocalHistoryEntry {
+  remove(): void;
+}
+
+export interface Navigator {
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  push<T = unknown>(route: PageRoute<T> | PopupRoute<T>): Promise<T | undefined>;
+  /** Pops the top local history entry if there is one, else the top route. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** Removes this route wherever it is in the stack; false when it is no longer there. */
+  removeRoute(route: Route, result?: unknown): boolean;
+  isRouteActive(route: Route): boolean;
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+}

@@ -1,0 +1,109 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { Cubit } from './Cubit';
+
+interface Closable {
+  close(): void;
+}
+
+interface Slot<T> {
+  get(): T;
+}
+
+export interface HolderScope<T> {
+  /** Creates the holder on first read and closes it when the provider unmounts. */
+  Provider: (props: { create: () => T; children: ReactNode }) => ReactNode;
+  /** Hands an existing holder to the subtree; the owner closes it. */
+  ValueProvider: (props: { value: T; children: ReactNode }) => ReactNode;
+  /** The nearest holder; fails when no provider is above. */
+  use: () => T;
+}
+
+/** A typed scope that makes one state holder (or any value) available to a subtree. */
+export function createHolderScope<T>(name: string): HolderScope<T> {
+  const Context = createContext<Slot<T> | null>(null);
+
+  function Provider({ create, children }: { create: () => T; children: ReactNode }) {
+    const created = useRef<{ value: T } | null>(null);
+    const createRef = useRef(create);
+    const [slot] = useState<Slot<T>>(() => ({
+      get() {
+        if (created.current === null) created.current = { value: createRef.current() };
+        return created.current.value;
+      },
+    }));
+    useEffect(
+      () => () => {
+        const holder = created.current?.value as Partial<Closable> | undefined;
+        created.current = null;
+        if (holder && typeof holder.close === 'function') holder.close();
+      },
+      [],
+    );
+    return <Context.Provider value={slot}>{children}</Context.Provider>;
+  }
+
+  function ValueProvider({ value, children }: { value: T; children: ReactNode }) {
+    const slot = useMemo<Slot<T>>(() => ({ get: () => value }), [value]);
+    return <Context.Provider value={slot}>{children}</Context.Provider>;
+  }
+
+  function use(): T {
+    const slot = useContext(Context);
+    if (slot === null) throw new Error(`No ${name} found above this view`);
+    return slot.get();
+  }
+
+  return { Provider, ValueProvider, use };
+}
+
+/** The holder's current state; the view re-renders on every emitted state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** Renders `builder` with the holder's current state. */
+export function CubitBuilder<S>(props: {
+  cubit: Cubit<S>;
+  builder: (state: S) => ReactNode;
+}): ReactNode {
+  const state = useCubitState(props.cubit);
+  return props.builder(state);
+}
+
+/**
+ * Calls `listener` for each new state (not the current one), after it was emitted; with
+ * `listenWhen`, only when it answers true for the previous and the new state.
+ */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const { listener: onState, listenWhen: when } = latest.current;
+      const prior = previous;
+      previous = next;
+      if (when === undefined || when(prior, next)) onState(next);
+    });
+  }, [cubit]);
+}

@@ -1,0 +1,23 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { standardTheme, type AppTheme } from './AppTheme';
+import { baselineLightColorScheme } from './ColorScheme';
+
+let fallback: AppTheme | undefined;
+
+/** The theme in force where no provider is above. */
+export function fallbackTheme(): AppTheme {
+  fallback ??= standardTheme(baselineLightColorScheme);
+  return fallback;
+}
+
+const ThemeContext = createContext<AppTheme | undefined>(undefined);
+
+export function ThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }): ReactNode {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme in force at the caller's place. */
+export function useTheme(): AppTheme {
+  return useContext(ThemeContext) ?? fallbackTheme();
+}
