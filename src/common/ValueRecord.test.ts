@@ -47,7 +47,7 @@ class Box {
 }
 
 describe('ValueRecord equality', () => {
-  it('is reflexive for the same object, even with NaN-free fields that never compare', () => {
+  it('is equal to itself even when a field would not equal a copy of it', () => {
     const p = new Point(new Box(1), 2);
     expect(p.equals(p)).toBe(true);
   });

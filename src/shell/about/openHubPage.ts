@@ -1,4 +1,4 @@
-import { systemUrlLauncher, type UrlLauncher } from './UrlLauncher';
+import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
 
 const webLink = /^https?:\/\/[^\s/?#]+/i;
 
@@ -7,9 +7,9 @@ const webLink = /^https?:\/\/[^\s/?#]+/i;
  * the launcher cannot open it, and for anything but an http or https link, which the
  * configuration is never meant to hold. Callers leave the failure to the guarded run.
  */
-export async function openHubPage(hubLink: string, launcher: UrlLauncher = systemUrlLauncher): Promise<void> {
-  if (!webLink.test(hubLink) || (await launcher.canOpenURL(hubLink)) !== true) {
+export async function openHubPage(hubLink: string, launcher: UrlLauncher = linkingUrlLauncher): Promise<void> {
+  if (!webLink.test(hubLink) || (await launcher.canOpen(hubLink)) !== true) {
     throw new Error(`Could not launch ${hubLink}`);
   }
-  await launcher.openURL(hubLink);
+  await launcher.open(hubLink);
 }

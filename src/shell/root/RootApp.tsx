@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppStateHolder } from '../../app/appState';
 import { appIdentityHolder, setAppIdentity } from '../../app/appIdentity';
@@ -107,7 +107,7 @@ function AppView({ navigatorKey, services }: { navigatorKey: NavigatorKey; servi
   const { Overlays } = services;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? unmeasuredMetrics}>
         <ThemeProvider theme={config.theme}>
           <View style={styles.fill}>
             <NavigatorView
@@ -124,5 +124,11 @@ function AppView({ navigatorKey, services }: { navigatorKey: NavigatorKey; servi
     </GestureHandlerRootView>
   );
 }
+
+// Lets the first frame draw before the insets are measured; they update right after.
+const unmeasuredMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -15,12 +16,24 @@ import { NavigatorController, type BackGuard } from './NavigatorController';
 import type { Navigator, NavigatorObserver, Route } from './routes';
 
 /** Reaches the navigator from outside the view tree. */
-export interface NavigatorKey {
-  current: NavigatorController | null;
+export class NavigatorKey {
+  private attached: NavigatorController | null = null;
+
+  get current(): NavigatorController | null {
+    return this.attached;
+  }
+
+  attach(navigator: NavigatorController): void {
+    this.attached = navigator;
+  }
+
+  detach(navigator: NavigatorController): void {
+    if (this.attached === navigator) this.attached = null;
+  }
 }
 
 export function createNavigatorKey(): NavigatorKey {
-  return { current: null };
+  return new NavigatorKey();
 }
 
 interface RouteScope {
@@ -57,11 +70,11 @@ export function useCanPop(): boolean {
 /** Lets the view's route veto a back gesture: the guard answers false to keep the page. */
 export function useBackGuard(guard: BackGuard): void {
   const { navigator, route } = useRouteScope();
-  const [latest] = useState<{ guard: BackGuard }>(() => ({ guard }));
+  const latest = useRef(guard);
   useEffect(() => {
-    latest.guard = guard;
+    latest.current = guard;
   });
-  useEffect(() => navigator.addBackGuard(route, () => latest.guard()), [navigator, route, latest]);
+  useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
 }
 
 export interface NavigatorViewProps {
@@ -79,10 +92,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     () => new NavigatorController({ routes, initialRoute, observers }),
   );
   useLayoutEffect(() => {
-    if (navigatorKey) navigatorKey.current = navigator;
-    return () => {
-      if (navigatorKey && navigatorKey.current === navigator) navigatorKey.current = null;
-    };
+    navigatorKey?.attach(navigator);
+    return () => navigatorKey?.detach(navigator);
   }, [navigator, navigatorKey]);
   useEffect(() => {
     navigator.start();

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,14 +23,14 @@ export function SnackBarHost(): ReactNode {
 
 function SnackBarView({ bar }: { bar: ShownSnackBar }) {
   const insets = useSafeAreaInsets();
-  const swipe = useRef(
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10,
       onPanResponderRelease: (_, gesture) => {
         if (Math.abs(gesture.dx) > 80) bar.close('swipe');
       },
     }),
-  ).current;
+  );
   const { message, action, backgroundColor, textColor } = bar.options;
   return (
     <View style={[styles.area, { paddingBottom: insets.bottom }]} pointerEvents="box-none">

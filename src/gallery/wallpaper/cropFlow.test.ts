@@ -1,0 +1,96 @@
+import { AssetImage } from '../../app/config/AssetImage';
+import { setErrorReportHook } from '../../common/errorReportHook';
+import { SocketError } from '../../platform/errors';
+import { installFakeAssetBundle, type FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
+import { installFakeTemporaryDirectory, type FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
+import { captureErrorReports, recordStates } from '../testing/galleryFixtures';
+import { loadPictureForCrop, saveCroppedPicture } from './cropFlow';
+import { SavedFile } from './SavedFile';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+import {
+  WallpaperCropBusy,
+  WallpaperCropDone,
+  WallpaperCropFailure,
+  WallpaperCropPictureReady,
+  type WallpaperCropState,
+} from './WallpaperCropState';
+
+const image = new AssetImage('downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146995.jpg', 7);
+const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+let bundle: FakeAssetBundle;
+let directory: FakeTemporaryDirectory;
+let reports: ReturnType<typeof captureErrorReports>;
+let cubit: WallpaperCropCubit;
+let states: WallpaperCropState[];
+
+beforeEach(() => {
+  bundle = installFakeAssetBundle();
+  bundle.contents.set(7, pictureBytes);
+  directory = installFakeTemporaryDirectory();
+  reports = captureErrorReports();
+  cubit = new WallpaperCropCubit();
+  states = recordStates(cubit);
+});
+afterEach(() => {
+  uninstallPlatformFakes();
+  reports.restore();
+});
+
+describe('loadPictureForCrop', () => {
+  it('is busy, then ready with the asset bytes', async () => {
+    await loadPictureForCrop(cubit, image);
+    expect(bundle.reads).toEqual([7]);
+    expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropPictureReady(pictureBytes)]);
+  });
+
+  it.each([
+    ['a socket error', new SocketError('Failed host lookup'), 'Could not download the wallpaper. Please, check the internet connection.'],
+    ['another exception', new Error('Unable to load asset'), 'An error has occurred while trying to set wallpaper.'],
+  ])('turns %s into its failure message and reports it after the state', async (_, error, message) => {
+    bundle.failure = error;
+    const order: string[] = [];
+    cubit.subscribe((state) => order.push(state.constructor.name));
+    setErrorReportHook((text) => order.push(`report ${text}`));
+    await loadPictureForCrop(cubit, image);
+    expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropFailure(message)]);
+    expect(order).toEqual(['WallpaperCropBusy', 'WallpaperCropFailure', `report ${error.name}: ${error.message}`]);
+  });
+
+  it('lets a program fault through, untouched', async () => {
+    bundle.failure = new TypeError("Cannot read properties of undefined (reading 'uri')");
+    await expect(loadPictureForCrop(cubit, image)).rejects.toBeInstanceOf(TypeError);
+    expect(reports.texts).toEqual([]);
+  });
+});
+
+describe('saveCroppedPicture', () => {
+  it('writes the crop to cropped_image.jpg in the temporary directory, replacing the last one', async () => {
+    await saveCroppedPicture(cubit, new Uint8Array([1]));
+    await saveCroppedPicture(cubit, new Uint8Array([2, 2]));
+    const path = '/fake/tmp/cropped_image.jpg';
+    expect(directory.writes.map((write) => write.path)).toEqual([path, path]);
+    expect(directory.files.get(path)).toEqual(new Uint8Array([2, 2]));
+    expect(states).toEqual([new WallpaperCropDone(new SavedFile(path))]);
+  });
+
+  it.each([
+    ['the temporary directory is missing', 'pathFailure' as const],
+    ['the write fails', 'writeFailure' as const],
+  ])('ends busy with the crop failure when %s', async (_, failure) => {
+    cubit.emit(new WallpaperCropBusy());
+    directory[failure] = new Error('ENOSPC');
+    await saveCroppedPicture(cubit, new Uint8Array([1]));
+    expect(states).toEqual([
+      new WallpaperCropBusy(),
+      new WallpaperCropFailure('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(reports.texts).toEqual(['Error: ENOSPC']);
+  });
+
+  it('emits nothing once the crop holder is closed', async () => {
+    cubit.close();
+    await expect(saveCroppedPicture(cubit, new Uint8Array([1]))).resolves.toBeUndefined();
+  });
+});

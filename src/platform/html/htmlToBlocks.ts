@@ -1,0 +1,110 @@
+import { ElementType, parseDocument } from 'htmlparser2';
+
+type ChildNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** A piece of text with one set of marks; a line break is a run whose text is "\n". */
+export interface HtmlRun {
+  readonly text: string;
+  readonly bold: boolean;
+  readonly italic: boolean;
+  readonly underline: boolean;
+  readonly href?: string;
+}
+
+/** A paragraph: the runs that flow together as one text. */
+export type HtmlBlock = readonly HtmlRun[];
+
+type Marks = Omit<HtmlRun, 'text'>;
+
+const blockElements = new Set([
+  'address', 'article', 'aside', 'blockquote', 'div', 'dl', 'dt', 'dd', 'footer', 'h1', 'h2', 'h3',
+  'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table',
+  'tr', 'ul',
+]);
+// Script and style elements are of their own node types and never shown.
+const hiddenElements = new Set(['head', 'template', 'title']);
+const boldElements = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
+const italicElements = new Set(['i', 'em', 'cite']);
+const underlineElements = new Set(['u', 'ins']);
+
+const lineBreak = '\n';
+const plain: Marks = { bold: false, italic: false, underline: false };
+
+/**
+ * Parses HTML into paragraphs of marked runs. White space collapses as HTML has it: every run
+ * of spaces, tabs and line breaks is one space, and none is kept at a paragraph's or a line's
+ * ends, so text without markup is one paragraph.
+ */
+export function htmlToBlocks(html: string): HtmlBlock[] {
+  const blocks: HtmlBlock[] = [];
+  let current: HtmlRun[] = [];
+
+  const endBlock = () => {
+    const block = collapseWhiteSpace(current);
+    if (block.length > 0) blocks.push(block);
+    current = [];
+  };
+
+  const walk = (nodes: readonly ChildNode[], marks: Marks) => {
+    for (const node of nodes) {
+      if (node.type === ElementType.Text) {
+        current.push({ ...marks, text: node.data });
+      } else if (node.type === ElementType.Tag) {
+        const name = node.name.toLowerCase();
+        if (hiddenElements.has(name)) continue;
+        if (name === 'br') {
+          current.push({ ...marks, text: lineBreak });
+          continue;
+        }
+        const isBlock = blockElements.has(name);
+        if (isBlock) endBlock();
+        walk(node.children, marksFor(name, node.attribs, marks));
+        if (isBlock) endBlock();
+      } else if (node.type === ElementType.CDATA) {
+        walk(node.children, marks);
+      }
+    }
+  };
+
+  walk(parseDocument(html).children, plain);
+  endBlock();
+  return blocks;
+}
+
+function marksFor(name: string, attributes: Record<string, string>, outer: Marks): Marks {
+  const href = name === 'a' && attributes.href !== undefined ? attributes.href.trim() : outer.href;
+  return {
+    bold: outer.bold || boldElements.has(name),
+    italic: outer.italic || italicElements.has(name),
+    underline: outer.underline || underlineElements.has(name),
+    ...(href === undefined ? {} : { href }),
+  };
+}
+
+function collapseWhiteSpace(runs: readonly HtmlRun[]): HtmlRun[] {
+  const out: HtmlRun[] = [];
+  let dropLeadingSpace = true;
+  for (const run of runs) {
+    if (run.text === lineBreak) {
+      trimTrailingSpace(out);
+      out.push(run);
+      dropLeadingSpace = true;
+      continue;
+    }
+    let text = run.text.replace(/[ \t\n\r\f]+/g, ' ');
+    if (dropLeadingSpace && text.startsWith(' ')) text = text.slice(1);
+    if (text === '') continue;
+    out.push({ ...run, text });
+    dropLeadingSpace = text.endsWith(' ');
+  }
+  trimTrailingSpace(out);
+  return out;
+}
+
+function trimTrailingSpace(runs: HtmlRun[]): void {
+  const last = runs[runs.length - 1];
+  if (last === undefined || last.text === lineBreak || !last.text.endsWith(' ')) return;
+  const text = last.text.slice(0, -1);
+  if (text === '') runs.pop();
+  else runs[runs.length - 1] = { ...last, text };
+}

@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react-native';
+import { appIdentityHolder } from '../../app/appIdentity';
+import { AppStateHolder } from '../../app/appState';
+import { AppConfig } from '../../app/config/AppConfig';
+import { AboutModuleEntry } from '../../app/config/ModuleEntry';
+import { AboutModuleConfig } from '../../app/config/ModuleConfig';
+import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
+import { generatedAboutModule } from '../../app/generated/modules';
+import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
+import { AppConfigProvider } from './AppConfigScope';
+import { RootApp, buildRouteTable, type RootServices } from './RootApp';
+
+function services(log: string[]): RootServices {
+  const named = (name: string): NavigatorObserver => ({
+    didPush: (route: Route) => log.push(`${name} saw ${route.name ?? '-'}`),
+    didPop: () => {},
+  });
+  return {
+    orientation: {
+      setPreferredOrientations: async () => {
+        log.push('route status saw a route');
+      },
+    },
+    errorReportingObserver: named('error reporting'),
+    createInterstitialObserver: () => named('interstitials'),
+    showPrivacyNoticeOnce: () => log.push('privacy notice scheduled'),
+    closeHubClient: () => log.push('hub closed'),
+  };
+}
+
+/** The About module again under its route, with another hub link: a later duplicate. */
+function withDuplicateAbout(config: AppConfig): AppConfig {
+  const first = generatedAboutModule();
+  const copy = new AboutModuleConfig({ ...first, title: 'Second About', hubLink: 'https://x.example/' });
+  return new AppConfig({ ...config, modules: [...config.modules, new AboutModuleEntry(copy)] });
+}
+
+describe('route table', () => {
+  it('holds each module route in list order, a later duplicate replacing the earlier', () => {
+    const config = withDuplicateAbout(buildGeneratedAppConfig());
+    const table = buildRouteTable(config.modules);
+    expect([...table.keys()]).toEqual([
+      '/photogallery_1678724313_44aaf42b71',
+      '/dashboard_1678724121_11c6d0e98c',
+      '/about',
+    ]);
+    expect(table.get('/about')).toBe(table.get('/about'));
+  });
+
+  it('builds a route for the first module of the list under its route', () => {
+    const config = withDuplicateAbout(buildGeneratedAppConfig());
+    const AboutRoute = buildRouteTable(config.modules).get('/about');
+    if (!AboutRoute) throw new Error('no /about route');
+    render(
+      <AppConfigProvider config={config}>
+        <AboutRoute />
+      </AppConfigProvider>,
+    );
+    expect(screen.queryByText('Second About')).toBeNull();
+  });
+});
+
+describe('RootApp', () => {
+  it('sets the identity, schedules the notice, starts on the start route and tells the observers in order', () => {
+    const log: string[] = [];
+    const { unmount } = render(
+      <RootApp config={buildGeneratedAppConfig()} appState={new AppStateHolder()} services={services(log)} />,
+    );
+    expect(appIdentityHolder().isSet).toBe(true);
+    expect(log).toEqual([
+      'privacy notice scheduled',
+      'route status saw a route',
+      'error reporting saw /dashboard_1678724121_11c6d0e98c',
+      'interstitials saw /dashboard_1678724121_11c6d0e98c',
+    ]);
+    expect(screen.getAllByText('Rosenfaden').length).toBeGreaterThan(0);
+    unmount();
+    expect(log[log.length - 1]).toBe('hub closed');
+  });
+});

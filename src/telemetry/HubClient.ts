@@ -1,0 +1,202 @@
+import type { LinkServiceConfig } from '../app/config/LinkServiceConfig';
+import { errorText } from '../common/errorReportHook';
+import type { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
+import { currentClock, type TimerHandle } from '../platform/clock/Clock';
+import { FetchHttpClient, type HttpClient } from '../platform/http/HttpClient';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
+import { systemAppLifecycle } from '../platform/lifecycle/systemAppLifecycle';
+import { consoleLine } from '../toolkit/diagnostics';
+import { buildHubUrl } from './hub/hubAddress';
+import { randomIntInRange } from './hub/randomIntInRange';
+import { hubSignature } from './hub/signHubEvent';
+import { SplashDelayStream } from './hub/SplashDelayStream';
+
+export { randomIntInRange } from './hub/randomIntInRange';
+
+export const HUB_PROTOCOL_VERSION = '3';
+export const HUB_REPING_MS = 30 * 60 * 1000;
+export const ADMOB_NETWORK = 'admob';
+export const IMPRESSION_EVENT = 'i';
+
+export interface HubClientDeps {
+  http?: HttpClient;
+  lifecycle?: AppLifecycle;
+}
+
+/** Pings the platform's hub for remote ad settings and reports interstitial impressions to it. */
+export class HubClient {
+  requestClient: HttpClient | undefined = undefined;
+  pingPath = '/v3/ping/';
+  eventPath = '/v3/event/';
+  readonly splashDelays = new SplashDelayStream();
+  launchFlag = true;
+  returnedFromBackground = false;
+  repingTimer: TimerHandle | undefined = undefined;
+  hubEnabled = true;
+  readonly networkEnabled = new Map<string, boolean>();
+  private manager: InterstitialAdManager | undefined;
+  private link: LinkServiceConfig | undefined;
+  /** Between a pause and the next resume no re-ping timer is armed; the resume pings. */
+  private paused = false;
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
+
+  constructor(deps: HubClientDeps = {}) {
+    this.http = deps.http ?? new FetchHttpClient();
+    this.lifecycle = deps.lifecycle ?? systemAppLifecycle;
+  }
+
+  get interstitialManager(): InterstitialAdManager {
+    if (this.manager === undefined) throw new Error(`Field 'interstitialManager' has not been initialized.`);
+    return this.manager;
+  }
+
+  get linkService(): LinkServiceConfig {
+    if (this.link === undefined) throw new Error(`Field 'linkService' has not been initialized.`);
+    return this.link;
+  }
+
+  /** @internal Set by initHubClient. */
+  attach(manager: InterstitialAdManager, linkService: LinkServiceConfig): void {
+    this.manager = manager;
+    this.link = linkService;
+  }
+
+  takeLaunchFlag(): number {
+    if (!this.launchFlag) return 0;
+    this.launchFlag = false;
+    return 1;
+  }
+
+  takeReturnedFromBackgroundFlag(): number {
+    if (!this.returnedFromBackground) return 0;
+    this.returnedFromBackground = false;
+    return 1;
+  }
+
+  /** One ping and its reply; arms the next ping. Never fails. */
+  async pingHub(): Promise<void> {
+    try {
+      const url = buildHubUrl(this.linkService.baseAddress, this.pingPath, [
+        ['_v', HUB_PROTOCOL_VERSION],
+        ['a', this.linkService.serviceKey],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeReturnedFromBackgroundFlag())],
+        ['_cb', String(currentClock().now())],
+      ]);
+      consoleLine(`Ping url -> ${url}`);
+      const response = await this.http.get(url);
+      const reply: unknown = JSON.parse(response.body);
+      consoleLine(JSON.stringify(reply));
+      this.applyReply(reply);
+    } catch (error) {
+      consoleLine(errorText(error));
+    }
+    this.armReping();
+  }
+
+  onHubLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.paused = true;
+      this.returnedFromBackground = true;
+      this.repingTimer?.cancel();
+      this.repingTimer = undefined;
+    } else if (state === 'resumed') {
+      this.paused = false;
+      void this.pingHub();
+    }
+  }
+
+  /** One signed report of an interstitial impression. Never fails; no retry. */
+  async reportAdImpressionToHub(): Promise<void> {
+    try {
+      const timestamp = String(currentClock().now());
+      const { serviceKey } = this.linkService;
+      const message = `${serviceKey}:${timestamp}:${ADMOB_NETWORK}:${IMPRESSION_EVENT}`;
+      const url = buildHubUrl(this.linkService.baseAddress, this.eventPath, [
+        ['_v', HUB_PROTOCOL_VERSION],
+        ['a', serviceKey],
+        ['n', ADMOB_NETWORK],
+        ['e', IMPRESSION_EVENT],
+        ['t', timestamp],
+        ['_s', this.signHubEvent(message)],
+      ]);
+      consoleLine(`Report url -> ${url}`);
+      if (this.requestClient === undefined) throw new Error('The hub client has not been initialized.');
+      await this.requestClient.get(url);
+    } catch (error) {
+      consoleLine(errorText(error));
+    }
+  }
+
+  signHubEvent(message: string): string {
+    return hubSignature(this.linkService.signingKey, message);
+  }
+
+  closeHubClient(): void {
+    this.splashDelays.close();
+  }
+
+  private applyReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError(`The hub reply is not a JSON object: ${JSON.stringify(reply)}`);
+    }
+    const fields = reply as Record<string, unknown>;
+    const isEnabled = fields.isEnabled;
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw typeError('isEnabled', 'a truth value', isEnabled);
+      this.hubEnabled = isEnabled;
+    }
+    const delay = fields.interstitialDelay;
+    if (delay !== undefined && delay !== null) {
+      this.interstitialManager.setInterstitialDelay(wholeNumber('interstitialDelay', delay));
+    }
+    const min = fields.splashDelayMin;
+    const max = fields.splashDelayMax;
+    if (min !== undefined && min !== null && max !== undefined && max !== null) {
+      this.splashDelays.add(randomIntInRange(wholeNumber('splashDelayMin', min), wholeNumber('splashDelayMax', max)));
+    }
+  }
+
+  private armReping(): void {
+    this.repingTimer?.cancel();
+    this.repingTimer = undefined;
+    if (this.paused) return;
+    this.repingTimer = currentClock().setTimeout(() => {
+      void this.pingHub();
+    }, HUB_REPING_MS);
+  }
+}
+
+function typeError(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" is not ${expected}: ${JSON.stringify(value)}`);
+}
+
+function wholeNumber(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw typeError(key, 'a whole number', value);
+  return value;
+}
+
+let registered: HubClient | undefined;
+
+/**
+ * Makes `client` the process-wide hub client, lets it follow the app's lifecycle and sends the
+ * first ping without waiting for it.
+ */
+export function initHubClient(
+  client: HubClient,
+  manager: InterstitialAdManager,
+  linkService: LinkServiceConfig,
+): void {
+  client.requestClient = client.http;
+  client.attach(manager, linkService);
+  registered = client;
+  client.lifecycle.subscribe((state) => client.onHubLifecycleChanged(state));
+  void client.pingHub();
+}
+
+/** The process-wide hub client; it exists once the ads start-up has run. */
+export function hubClientInstance(): HubClient {
+  if (registered === undefined) throw new Error(`Field 'hubClient' has not been initialized.`);
+  return registered;
+}
