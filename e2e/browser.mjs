@@ -37,8 +37,15 @@ export const hubUrl = () => process.env.E2E_HUB_URL;
 export const intakeUrl = () => process.env.E2E_INTAKE_URL;
 
 /** A fresh browser profile on a phone-sized touch screen; collects page errors. */
-export async function openApp(browser, { viewport = { width: 400, height: 800 }, init } = {}) {
+export async function openApp(
+  browser,
+  { viewport = { width: 400, height: 800 }, init, noticeShown = true } = {},
+) {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false });
+  // Most tests start past the first-launch notice; its own test starts on a fresh profile.
+  if (noticeShown) {
+    await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+  }
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -48,4 +55,31 @@ export async function openApp(browser, { viewport = { width: 400, height: 800 },
   });
   await page.goto(appUrl());
   return { context, page, errors };
+}
+
+/** Sets the fake hub's ping reply and forgets what it received. */
+export async function resetHub(reply = { isEnabled: false }) {
+  await fetch(`${hubUrl()}/__reset`, { method: 'POST' });
+  await fetch(`${hubUrl()}/__reply`, { method: 'POST', body: JSON.stringify(reply) });
+}
+
+export async function hubRequests() {
+  const response = await fetch(`${hubUrl()}/__requests`);
+  return response.json();
+}
+
+/** Waits until `check` answers a truthy value, polling; fails after `timeoutMs`. */
+export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } = {}) {
+  const end = Date.now() + timeoutMs;
+  let last;
+  while (Date.now() < end) {
+    last = await check();
+    if (last) return last;
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+  throw new Error(`condition not met in ${timeoutMs} ms (last: ${JSON.stringify(last)})`);
+}
+
+export async function shot(page, name) {
+  await page.screenshot({ path: `e2e/.out/${name}.png` });
 }

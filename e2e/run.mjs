@@ -37,6 +37,7 @@ const buildEnv = {
   EXPO_PUBLIC_HUB_LINK: `http://127.0.0.1:${site.port}/hub/00112233445566778899aabbccddeeff/`,
   EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST: `127.0.0.1:${hub.port}`,
   EXPO_PUBLIC_TEST_ADS: 'fill',
+  EXPO_PUBLIC_HUB_SIGNING_KEY: '5e6f7a8b',
 };
 await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], buildEnv);
 
@@ -50,6 +51,7 @@ try {
     E2E_APP_URL: `http://127.0.0.1:${site.port}/`,
     E2E_HUB_URL: hubAddress,
     E2E_INTAKE_URL: `http://127.0.0.1:${intake.port}`,
+    E2E_HUB_SIGNING_KEY: buildEnv.EXPO_PUBLIC_HUB_SIGNING_KEY,
   });
 } catch {
   failed = true;

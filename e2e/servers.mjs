@@ -51,7 +51,8 @@ export async function startStaticServer(root) {
  */
 export async function startFakeHub() {
   const requests = [];
-  let reply = { isEnabled: true, interstitialDelay: 0 };
+  // Interstitials stay off unless a test turns them on, so they never cover another test's screen.
+  let reply = { isEnabled: false };
   const server = createServer((request, response) => {
     const url = new URL(request.url, 'http://x');
     if (request.method === 'OPTIONS') {

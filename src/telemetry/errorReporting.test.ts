@@ -101,7 +101,7 @@ describe('with the SDK running', () => {
   });
 
   async function sent(): Promise<ErrorEvent[]> {
-    await flush(2000);
+    await flush();
     return transport.events;
   }
 

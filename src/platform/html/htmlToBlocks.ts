@@ -2,7 +2,7 @@ import { ElementType, parseDocument } from 'htmlparser2';
 
 type ChildNode = ReturnType<typeof parseDocument>['children'][number];
 
-/** A piece of text with one set of marks; a line break is a run whose text is "\n". */
+/** A piece of text with one set of marks; a forced line break is a run whose text is "\n". */
 export interface HtmlRun {
   readonly text: string;
   readonly bold: boolean;
@@ -15,6 +15,11 @@ export interface HtmlRun {
 export type HtmlBlock = readonly HtmlRun[];
 
 type Marks = Omit<HtmlRun, 'text'>;
+
+/** Before white space collapses, a forced break is told apart from a text node of "\n". */
+interface RawRun extends HtmlRun {
+  readonly forcedBreak?: true;
+}
 
 const blockElements = new Set([
   'address', 'article', 'aside', 'blockquote', 'div', 'dl', 'dt', 'dd', 'footer', 'h1', 'h2', 'h3',
@@ -37,7 +42,7 @@ const plain: Marks = { bold: false, italic: false, underline: false };
  */
 export function htmlToBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
-  let current: HtmlRun[] = [];
+  let current: RawRun[] = [];
 
   const endBlock = () => {
     const block = collapseWhiteSpace(current);
@@ -53,7 +58,7 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
         const name = node.name.toLowerCase();
         if (hiddenElements.has(name)) continue;
         if (name === 'br') {
-          current.push({ ...marks, text: lineBreak });
+          current.push({ ...marks, text: lineBreak, forcedBreak: true });
           continue;
         }
         const isBlock = blockElements.has(name);
@@ -81,11 +86,11 @@ function marksFor(name: string, attributes: Record<string, string>, outer: Marks
   };
 }
 
-function collapseWhiteSpace(runs: readonly HtmlRun[]): HtmlRun[] {
+function collapseWhiteSpace(runs: readonly RawRun[]): HtmlRun[] {
   const out: HtmlRun[] = [];
   let dropLeadingSpace = true;
-  for (const run of runs) {
-    if (run.text === lineBreak) {
+  for (const { forcedBreak, ...run } of runs) {
+    if (forcedBreak) {
       trimTrailingSpace(out);
       out.push(run);
       dropLeadingSpace = true;

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { after, before, test } from 'node:test';
+
+import { eventually, hubRequests, launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const signingKey = () => process.env.E2E_HUB_SIGNING_KEY;
+
+async function roundTrip(page) {
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await page.getByTestId('gallery-page').getByLabel('Back').click();
+  await page.getByTestId('gallery-tile').waitFor();
+}
+
+test('the launch ping, the banner frames and an interstitial with its signed report', async () => {
+  await resetHub({ isEnabled: true, interstitialDelay: 0 });
+  const { page, context, errors } = await openApp(browser);
+  const pings = await eventually(async () =>
+    (await hubRequests()).filter((request) => request.path === '/v3/ping/'),
+  );
+  assert.deepEqual(
+    pings[0].query.map(([key]) => key),
+    ['_v', 'a', 'l', 'f', '_cb'],
+  );
+  assert.equal(new Map(pings[0].query).get('l'), '1');
+
+  const banner = page.getByTestId('test-banner');
+  await banner.waitFor();
+  const size = await banner.boundingBox();
+  assert.equal(Math.round(size.width), 320);
+  assert.equal(Math.round(size.height), 50);
+  await shot(page, 'banner');
+
+  let interstitial = false;
+  for (let round = 0; round < 8 && !interstitial; round++) {
+    await page.getByTestId('gallery-tile').click();
+    const shown = await Promise.race([
+      page.getByTestId('test-interstitial').waitFor().then(() => true),
+      page.getByTestId('gallery-cell-0').waitFor().then(() => false),
+    ]);
+    if (shown) {
+      interstitial = true;
+      await shot(page, 'interstitial');
+      assert.equal(await page.getByTestId('gallery-page').count(), 0, 'the gallery waits for the ad');
+      await page.getByTestId('test-interstitial-close').click();
+      await page.getByTestId('gallery-cell-0').waitFor();
+    } else {
+      await page.getByTestId('gallery-page').getByLabel('Back').click();
+      await page.getByTestId('gallery-tile').waitFor();
+    }
+  }
+  assert.ok(interstitial, 'an interstitial showed after a few navigations');
+
+  const report = await eventually(async () =>
+    (await hubRequests()).find((request) => request.path === '/v3/event/'),
+  );
+  const query = new Map(report.query);
+  assert.deepEqual(
+    report.query.map(([key]) => key),
+    ['_v', 'a', 'n', 'e', 't', '_s'],
+  );
+  const message = `${query.get('a')}:${query.get('t')}:admob:i`;
+  const expected = createHmac('sha1', signingKey()).update(message).digest('base64url');
+  assert.equal(query.get('_s'), expected);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('frames: the gallery and the viewer have no banner, the About page no frame', async () => {
+  await resetHub();
+  const { page, context } = await openApp(browser);
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  const galleryPage = page.getByTestId('gallery-page');
+  assert.equal(await galleryPage.getByTestId('banner-frame').count(), 1);
+  assert.equal(await galleryPage.getByTestId('test-banner').count(), 0);
+  await page.getByTestId('gallery-cell-0').click();
+  const viewer = page.getByTestId('picture-viewer');
+  await viewer.waitFor();
+  assert.equal(await viewer.getByTestId('banner-frame').count(), 1);
+  assert.equal(await viewer.getByTestId('test-banner').count(), 0);
+  await page.goBack();
+  await galleryPage.getByLabel('About').click();
+  await page.getByTestId('about-page').waitFor();
+  assert.equal(await page.getByTestId('about-page').getByTestId('banner-frame').count(), 0);
+  await context.close();
+});
+
+test('with the hub answering isEnabled false no interstitial shows', async () => {
+  await resetHub({ isEnabled: false, interstitialDelay: 0 });
+  const { page, context } = await openApp(browser);
+  await page.getByTestId('gallery-tile').waitFor();
+  await eventually(async () => (await hubRequests()).some((request) => request.path === '/v3/ping/'));
+  for (let round = 0; round < 6; round++) await roundTrip(page);
+  assert.equal(await page.getByTestId('test-interstitial').count(), 0);
+  await context.close();
+});

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { eventually, launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+
+const SIXTH_FILE = 'file_1678729146154.jpg';
+const ASSETS = 'assets/downloaded_assets/photogallery_1678724313_44aaf42b71';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(() => resetHub());
+
+async function openGallery(page) {
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+}
+
+/** JPEG width and height from its start-of-frame marker. */
+function jpegSize(bytes) {
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes[offset + 1];
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+test('the gallery shows 47 square pictures in two columns', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await openGallery(page);
+  await page.getByTestId('gallery-cell-46').scrollIntoViewIfNeeded();
+  const boxes = [];
+  for (const index of [0, 1, 2, 45, 46]) {
+    boxes.push(await page.getByTestId(`gallery-cell-${index}`).boundingBox());
+  }
+  const [first, second, third, , last] = boxes;
+  assert.ok(Math.abs(first.width - first.height) < 1, 'cells are square');
+  assert.ok(Math.abs(second.y - first.y) < 1 && second.x > first.x, 'two cells share a row');
+  assert.ok(third.y > first.y && Math.abs(third.x - first.x) < 1, 'the third cell starts the next row');
+  assert.ok(Math.abs(last.x - first.x) < 1, 'the last row holds one picture');
+  assert.equal(await page.locator('[data-testid^="gallery-cell-"]').count(), 47);
+  await page.getByTestId('gallery-cell-0').scrollIntoViewIfNeeded();
+  await shot(page, 'gallery-grid');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await openGallery(page);
+  const sixth = page.getByTestId('gallery-cell-5');
+  const sixthName = await sixth.getAttribute('aria-label');
+  const seventhName = await page.getByTestId('gallery-cell-6').getAttribute('aria-label');
+  await sixth.click();
+  const viewer = page.getByTestId('picture-viewer');
+  await viewer.getByText(sixthName, { exact: true }).waitFor();
+  await shot(page, 'viewer');
+
+  const box = await viewer.boundingBox();
+  const y = box.y + box.height / 2;
+  const drag = async (fromX, toX) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    await page.mouse.up();
+  };
+  await drag(box.x + box.width * 0.8, box.x + box.width * 0.1);
+  await viewer.getByText(seventhName, { exact: true }).waitFor();
+  await drag(box.x + box.width * 0.1, box.x + box.width * 0.8);
+  await viewer.getByText(sixthName, { exact: true }).waitFor();
+
+  await page.mouse.click(box.x + box.width / 2, y);
+  await eventually(async () => (await viewer.getByText(sixthName, { exact: true }).count()) === 0);
+  assert.equal(await page.getByTestId('share-button').count(), 0);
+  const background = await viewer.evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(background, 'rgb(0, 0, 0)');
+  await page.mouse.click(box.x + box.width / 2, y);
+  await viewer.getByText(sixthName, { exact: true }).waitFor();
+  await page.getByTestId('share-button').waitFor();
+
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop-and-set-button').waitFor();
+  await shot(page, 'crop');
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByText('Set wallpaper').waitFor();
+  await shot(page, 'wallpaper-dialog');
+  await page.getByTestId('wallpaper-both').click();
+  await page.getByText('Wallpaper set').waitFor();
+  const wallpapers = await page.evaluate(() => window.__wallpaperStandIn);
+  const viewport = page.viewportSize();
+  for (const target of ['1', '2']) {
+    const set = wallpapers[target];
+    assert.ok(set, `target ${target} holds a file`);
+    const bytes = Buffer.from(set.bytesBase64, 'base64');
+    assert.equal(bytes[0], 0xff);
+    assert.equal(bytes[1], 0xd8);
+    const { width, height } = jpegSize(bytes);
+    assert.ok(Math.abs(width / height - viewport.width / viewport.height) < 0.02, `${width}x${height}`);
+  }
+
+  await page.getByTestId('share-button').click();
+  await eventually(() => page.evaluate(() => window.__lastShared));
+  const shared = await page.evaluate(() => window.__lastShared);
+  assert.equal(shared.name, SIXTH_FILE);
+  assert.ok(
+    Buffer.from(shared.bytesBase64, 'base64').equals(readFileSync(`${ASSETS}/${SIXTH_FILE}`)),
+    'the shared file holds the asset bytes',
+  );
+  assert.equal(await page.getByText('Sharing').count(), 0);
+
+  await page.goBack();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  assert.equal(await page.getByTestId('picture-viewer').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(() => resetHub());
+
+async function expectAboutPage(page) {
+  const about = page.getByTestId('about-page');
+  await about.waitFor();
+  await about.getByText('VERSION 2.45.0 / 1.7.8').waitFor();
+  await about.getByText('Rosenfaden').waitFor();
+  await about.getByText("DEVELOPER'S PAGE (AD)").waitFor();
+  await page.getByTestId('about-page').getByLabel('Back').waitFor();
+}
+
+test('the dashboard shows its title and the gallery tile with its picture', async () => {
+  const { page, context, errors } = await openApp(browser);
+  const dashboard = page.getByTestId('dashboard-page');
+  await dashboard.getByText('Rosenfaden').first().waitFor();
+  const tile = page.getByTestId('gallery-tile');
+  await tile.waitFor();
+  const title = tile.getByText('Rosenfaden');
+  assert.equal(await title.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 0, 0)');
+  const picture = await tile.evaluate((node) => {
+    const withImage = [...node.querySelectorAll('*')].find(
+      (child) => getComputedStyle(child).backgroundImage.includes('file_1678729251775'),
+    );
+    const img = [...node.querySelectorAll('img')].find((child) => child.src.includes('file_1678729251775'));
+    return Boolean(withImage || img);
+  });
+  assert.ok(picture, 'the tile shows its background picture');
+  await shot(page, 'dashboard');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the drawer opens from its button and lists its entries', async () => {
+  const { page, context } = await openApp(browser);
+  await page.getByLabel('Open navigation menu').click();
+  const drawer = page.getByTestId('drawer');
+  await drawer.getByText('Header Title').waitFor();
+  assert.equal(await drawer.getByText('Rosenfaden', { exact: true }).count(), 2);
+  await drawer.getByText('About', { exact: true }).waitFor();
+  await shot(page, 'drawer');
+  await context.close();
+});
+
+test('About opens from the header, the drawer and the gallery page, and back returns', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await page.getByTestId('dashboard-page').waitFor();
+
+  await page.getByTestId('dashboard-page').getByLabel('About').click();
+  await expectAboutPage(page);
+  await shot(page, 'about');
+  await page.goBack();
+  await page.getByTestId('gallery-tile').waitFor();
+  assert.equal(await page.getByTestId('about-page').count(), 0);
+
+  await page.getByLabel('Open navigation menu').click();
+  await page.getByTestId('drawer-about').click();
+  await expectAboutPage(page);
+  await page.getByTestId('about-page').getByLabel('Back').click();
+  await page.getByTestId('gallery-tile').waitFor();
+
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-page').waitFor();
+  await page.getByTestId('gallery-page').getByLabel('About').click();
+  await expectAboutPage(page);
+  await page.goBack();
+  await page.getByTestId('gallery-page').waitFor();
+  await page.goBack();
+  await page.getByTestId('gallery-tile').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

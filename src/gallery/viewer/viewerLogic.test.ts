@@ -1,0 +1,82 @@
+import { PageController } from './PageController';
+import { initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
+import { nextZoomState, ZoomStateController, zoomStateForScale, type ZoomState } from './zoomState';
+
+describe('nextZoomState', () => {
+  it.each<[ZoomState, ZoomState]>([
+    ['initial', 'covering'],
+    ['covering', 'initial'],
+    ['zoomedIn', 'initial'],
+    ['zoomedOut', 'initial'],
+  ])('%s gives %s', (from, to) => {
+    expect(nextZoomState(from)).toBe(to);
+  });
+});
+
+describe('chrome and index', () => {
+  const start = initialViewerState(5, 47);
+
+  it('starts on the start index with the chrome shown', () => {
+    expect(start).toEqual({ currentIndex: 5, chromeVisible: true });
+  });
+
+  it.each<[string, boolean, ViewerAction, boolean]>([
+    ['a tap hides shown chrome', true, { type: 'pictureTapped' }, false],
+    ['a tap shows hidden chrome', false, { type: 'pictureTapped' }, true],
+    ['the zoom button hides the chrome', true, { type: 'zoomPressed' }, false],
+    ['the zoom button keeps hidden chrome hidden', false, { type: 'zoomPressed' }, false],
+    ['zooming out shows hidden chrome', false, { type: 'zoomedOut' }, true],
+    ['zooming out keeps shown chrome', true, { type: 'zoomedOut' }, true],
+  ])('%s', (_, visible, action, expected) => {
+    expect(viewerReducer({ ...start, chromeVisible: visible }, action).chromeVisible).toBe(expected);
+  });
+
+  it.each([
+    [6, 6],
+    [0, 0],
+    [46, 46],
+    [47, 46],
+    [-1, 0],
+  ])('a page change to %i sets the index %i', (page, index) => {
+    expect(viewerReducer(start, { type: 'pageChanged', index: page, pictureCount: 47 }).currentIndex).toBe(index);
+  });
+});
+
+describe('ZoomStateController', () => {
+  it('starts initial and tells listeners of changes only', () => {
+    const controller = new ZoomStateController();
+    const seen: ZoomState[] = [];
+    const unsubscribe = controller.subscribe((state) => seen.push(state));
+    expect(controller.zoomState).toBe('initial');
+    controller.zoomState = 'covering';
+    controller.zoomState = 'covering';
+    controller.zoomState = 'zoomedOut';
+    controller.resetQuietly();
+    unsubscribe();
+    controller.zoomState = 'zoomedIn';
+    expect(seen).toEqual(['covering', 'zoomedOut']);
+    expect(controller.zoomState).toBe('zoomedIn');
+  });
+
+  it.each<[number, ZoomState]>([
+    [1, 'initial'],
+    [1.0004, 'initial'],
+    [1.5, 'zoomedIn'],
+    [0.8, 'zoomedOut'],
+  ])('a pinch ending at scale %d leaves %s', (scale, state) => {
+    expect(zoomStateForScale(scale, 1)).toBe(state);
+  });
+});
+
+describe('PageController', () => {
+  it('has no page before the pager reports one, and starts a rebuilt pager where it left', () => {
+    const controller = new PageController(5, true, 1.1);
+    expect(controller.page).toBeUndefined();
+    expect(controller.startPage).toBe(5);
+    controller.reportPage(6.4);
+    expect(controller.page).toBe(6.4);
+    controller.reportPage(7);
+    expect(controller.startPage).toBe(7);
+    expect(new PageController(5, false, 1).startPage).toBe(5);
+  });
+});

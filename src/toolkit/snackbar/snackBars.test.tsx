@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SnackBarHost } from './SnackBarHost';
+import { resetSnackBarMessenger } from './snackBars';
+
+describe('snack bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one at a time, each for its own duration, in order', () => {
+    const messenger = resetSnackBarMessenger();
+    render(<SnackBarHost />);
+    act(() => {
+      messenger.show({ message: 'first', durationMs: 4000 });
+      messenger.show({ message: 'second', durationMs: 20000 });
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(19999));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('runs the action and closes with the reason "action"', async () => {
+    const messenger = resetSnackBarMessenger();
+    const onPress = jest.fn();
+    render(<SnackBarHost />);
+    let closed: Promise<string> | undefined;
+    act(() => {
+      closed = messenger.show({ message: 'Network connection restored', action: { label: 'REFRESH', onPress } }).closed;
+    });
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await expect(closed).resolves.toBe('action');
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+});
