@@ -1,6 +1,7 @@
 // Draws the gallery's pictures and the dashboard tile's background: rose curves r = cos(k·θ)
 // spun from many thin threads. Deterministic: fixed seeds, no clock, so every run writes the same bytes.
 // Run: node scripts/generate-pictures.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,14 +17,53 @@ const HEIGHT = 1920;
 const THUMB = 360;
 
 const pictureNumbers = [
-  '1678729146995', '1678729146896', '1678729146661', '1678729146383', '1678729146262', '1678729146154',
-  '1678729146057', '1678729145901', '1678729145804', '1678729145654', '1678729145471', '1678729145355',
-  '1678729145235', '1678729145061', '1678729144861', '1678729144695', '1678729144602', '1678729144496',
-  '1678729144333', '1678729144142', '1678729143986', '1678729143902', '1678729143709', '1678729143584',
-  '1678729143442', '1678729143295', '1678729143140', '1678729142974', '1678729142768', '1678729142675',
-  '1678729142475', '1678729142363', '1678729142216', '1678729142031', '1678729141878', '1678729141764',
-  '1678729141633', '1678729141488', '1678729141301', '1678729141128', '1678729141018', '1678729140806',
-  '1678729140577', '1678729140459', '1678729140279', '1678729140061', '1678729139893',
+  '1678729146995',
+  '1678729146896',
+  '1678729146661',
+  '1678729146383',
+  '1678729146262',
+  '1678729146154',
+  '1678729146057',
+  '1678729145901',
+  '1678729145804',
+  '1678729145654',
+  '1678729145471',
+  '1678729145355',
+  '1678729145235',
+  '1678729145061',
+  '1678729144861',
+  '1678729144695',
+  '1678729144602',
+  '1678729144496',
+  '1678729144333',
+  '1678729144142',
+  '1678729143986',
+  '1678729143902',
+  '1678729143709',
+  '1678729143584',
+  '1678729143442',
+  '1678729143295',
+  '1678729143140',
+  '1678729142974',
+  '1678729142768',
+  '1678729142675',
+  '1678729142475',
+  '1678729142363',
+  '1678729142216',
+  '1678729142031',
+  '1678729141878',
+  '1678729141764',
+  '1678729141633',
+  '1678729141488',
+  '1678729141301',
+  '1678729141128',
+  '1678729141018',
+  '1678729140806',
+  '1678729140577',
+  '1678729140459',
+  '1678729140279',
+  '1678729140061',
+  '1678729139893',
 ];
 const tileBackgroundNumber = '1678729251775';
 
@@ -39,7 +79,8 @@ function seeded(seed) {
   };
 }
 
-const hsl = (h, s, l, a = 1) => `hsla(${(h % 360).toFixed(1)},${s.toFixed(1)}%,${l.toFixed(1)}%,${a.toFixed(3)})`;
+const hsl = (h, s, l, a = 1) =>
+  `hsla(${(h % 360).toFixed(1)},${s.toFixed(1)}%,${l.toFixed(1)}%,${a.toFixed(3)})`;
 
 /** One palette per picture, hues spread by the golden angle; `light` gives a pale sky for dark text. */
 function palette(index, light) {
@@ -67,7 +108,22 @@ function roseCurve(n, d, cx, cy, radius, rotation, steps) {
   return points.join(' ');
 }
 
-const ratios = [[2, 1], [3, 1], [4, 1], [5, 1], [3, 2], [5, 2], [7, 2], [4, 3], [5, 3], [7, 3], [6, 5], [7, 4], [5, 4], [8, 3]];
+const ratios = [
+  [2, 1],
+  [3, 1],
+  [4, 1],
+  [5, 1],
+  [3, 2],
+  [5, 2],
+  [7, 2],
+  [4, 3],
+  [5, 3],
+  [7, 3],
+  [6, 5],
+  [7, 4],
+  [5, 4],
+  [8, 3],
+];
 
 function pictureSvg(index, seed, light) {
   const random = seeded(seed);
@@ -118,7 +174,9 @@ function pictureSvg(index, seed, light) {
   for (let y = HEIGHT - 120; y > cy; y -= 120) {
     path += ` Q ${(cx + (random() - 0.5) * 420).toFixed(1)} ${(y + 60).toFixed(1)} ${(cx + (random() - 0.5) * 160).toFixed(1)} ${y.toFixed(1)}`;
   }
-  parts.push(`<path d="${path}" fill="none" stroke="${colors.thread}" stroke-width="3" stroke-opacity="0.8"/>`);
+  parts.push(
+    `<path d="${path}" fill="none" stroke="${colors.thread}" stroke-width="3" stroke-opacity="0.8"/>`,
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}"><g filter="url(#grain)">${parts.join('')}</g></svg>`;
 }
 
@@ -127,9 +185,15 @@ async function writePicture(number, index, extension, light = false) {
   const image = sharp(svg, { density: 72 }).flatten({ background: '#000000' });
   const target = join(folder, `file_${number}.${extension}`);
   if (extension === 'png') {
-    await image.clone().png({ palette: true, colours: 96, compressionLevel: 9, effort: 10, dither: 0.6 }).toFile(target);
+    await image
+      .clone()
+      .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10, dither: 0.6 })
+      .toFile(target);
   } else {
-    await image.clone().jpeg({ quality: 85, mozjpeg: true, chromaSubsampling: '4:2:0' }).toFile(target);
+    await image
+      .clone()
+      .jpeg({ quality: 85, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toFile(target);
   }
   await image
     .clone()

@@ -6,7 +6,7 @@ function loadSettings(env: Record<string, string>): AppSettings {
   try {
     let loaded: AppSettings | undefined;
     jest.isolateModules(() => {
-      loaded = (require('./settings') as typeof import('./settings')).settings;
+      loaded = jest.requireActual<typeof import('./settings')>('./settings').settings;
     });
     if (loaded === undefined) throw new Error('settings not loaded');
     return loaded;
@@ -26,9 +26,13 @@ describe('settings', () => {
     expect(d.adMobBannerUnitId).toMatch(/^ca-app-pub-\d+\/\d{10}$/);
     expect(d.adMobInterstitialUnitId).not.toBe(d.adMobBannerUnitId);
     expect(d.linkServiceBaseAddress).toMatch(/^https:\/\/[a-z.]+\.example$/);
-    expect(d.linkServiceKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(d.linkServiceKey).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(d.hubSigningKey).toMatch(/^[0-9a-f]{8}$/);
-    expect(d.errorReportingDsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.ingest\.[a-z.]+\.example\/\d{7}$/);
+    expect(d.errorReportingDsn).toMatch(
+      /^https:\/\/[0-9a-f]{32}@o\d+\.ingest\.[a-z.]+\.example\/\d{7}$/,
+    );
     expect(d.hubLink).toMatch(/^https:\/\/[a-z.]+\.example\/hub\/[0-9a-f]{32}\/$/);
     expect(d.testAds).toBe('fill');
     expect(d.firebase.apiKey).toMatch(/^AIza[0-9A-Za-z_-]{35}$/);

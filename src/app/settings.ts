@@ -48,7 +48,8 @@ export const defaultSettings: AppSettings = {
   linkServiceBaseAddress: 'https://links.velquor.example',
   linkServiceKey: '6b2f9d4e-1c7a-4e3b-9a58-0d7c3e1f2a94',
   hubSigningKey: 'a3f91c07',
-  errorReportingDsn: 'https://4f1c2a9be07d43d58a6b3c0e9d2f7a18@o482715.ingest.sentry.example/4504127',
+  errorReportingDsn:
+    'https://4f1c2a9be07d43d58a6b3c0e9d2f7a18@o482715.ingest.sentry.example/4504127',
   hubLink: 'https://hub.velquor.example/hub/9c4e2b7a1f3d5e6c8b0a2d4f6e8c1a3b/',
   connectivityCheckHost: 'example.com',
   testAds: 'fill',
@@ -62,20 +63,35 @@ export const defaultSettings: AppSettings = {
 
 /** The settings this build was made with. */
 export const settings: AppSettings = {
-  analyticsKeyAndroid: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_KEY_ANDROID, defaultSettings.analyticsKeyAndroid),
-  analyticsKeyIos: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_KEY_IOS, defaultSettings.analyticsKeyIos),
+  analyticsKeyAndroid: orDefault(
+    process.env.EXPO_PUBLIC_ANALYTICS_KEY_ANDROID,
+    defaultSettings.analyticsKeyAndroid,
+  ),
+  analyticsKeyIos: orDefault(
+    process.env.EXPO_PUBLIC_ANALYTICS_KEY_IOS,
+    defaultSettings.analyticsKeyIos,
+  ),
   adMobInterstitialUnitId: orDefault(
     process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
     defaultSettings.adMobInterstitialUnitId,
   ),
-  adMobBannerUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID, defaultSettings.adMobBannerUnitId),
+  adMobBannerUnitId: orDefault(
+    process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
+    defaultSettings.adMobBannerUnitId,
+  ),
   linkServiceBaseAddress: orDefault(
     process.env.EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS,
     defaultSettings.linkServiceBaseAddress,
   ),
-  linkServiceKey: orDefault(process.env.EXPO_PUBLIC_LINK_SERVICE_KEY, defaultSettings.linkServiceKey),
+  linkServiceKey: orDefault(
+    process.env.EXPO_PUBLIC_LINK_SERVICE_KEY,
+    defaultSettings.linkServiceKey,
+  ),
   hubSigningKey: orDefault(process.env.EXPO_PUBLIC_HUB_SIGNING_KEY, defaultSettings.hubSigningKey),
-  errorReportingDsn: orDefault(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, defaultSettings.errorReportingDsn),
+  errorReportingDsn: orDefault(
+    process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN,
+    defaultSettings.errorReportingDsn,
+  ),
   hubLink: orDefault(process.env.EXPO_PUBLIC_HUB_LINK, defaultSettings.hubLink),
   connectivityCheckHost: orDefault(
     process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST,
@@ -85,7 +101,10 @@ export const settings: AppSettings = {
   firebase: {
     apiKey: orDefault(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, defaultSettings.firebase.apiKey),
     appId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, defaultSettings.firebase.appId),
-    projectId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, defaultSettings.firebase.projectId),
+    projectId: orDefault(
+      process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+      defaultSettings.firebase.projectId,
+    ),
     messagingSenderId: orDefault(
       process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
       defaultSettings.firebase.messagingSenderId,

@@ -78,7 +78,18 @@ describe('ValueRecord equality', () => {
     ['lists of other length', [1, 2], [1, 2, 3], false],
     ['lists in other order', [1, 2], [2, 1], false],
     ['nested records inside lists', [new Point(1, 2)], [new Point(1, 2)], true],
-    ['maps with the same entries in other order', new Map([['a', 1], ['b', [2]]]), new Map([['b', [2]], ['a', 1]]), true],
+    [
+      'maps with the same entries in other order',
+      new Map<string, unknown>([
+        ['a', 1],
+        ['b', [2]],
+      ]),
+      new Map<string, unknown>([
+        ['b', [2]],
+        ['a', 1],
+      ]),
+      true,
+    ],
     ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]]), false],
     ['maps with another key', new Map([['a', 1]]), new Map([['b', 1]]), false],
     ['a set and a list with the same elements', new Set([1, 2]), [1, 2], true],

@@ -2,7 +2,10 @@ import { Deferred } from '../platform/testing/Deferred';
 import { flushPromises } from '../platform/testing/flushPromises';
 import { FakePreferences } from '../platform/testing/FakePreferences';
 import { createCachedPreferences } from './cachedPreferences';
-import { FirebaseAnalyticsListener, readFirebaseAnalyticsEnabled } from './FirebaseAnalyticsListener';
+import {
+  FirebaseAnalyticsListener,
+  readFirebaseAnalyticsEnabled,
+} from './FirebaseAnalyticsListener';
 
 describe('readFirebaseAnalyticsEnabled', () => {
   it.each([

@@ -104,13 +104,16 @@ describe('startAnalytics', () => {
 });
 
 describe('logAnalyticsEvent', () => {
-  it.each(['android', 'ios'] as const)('on %s hands the event to the SDK and answers its status', async (os) => {
-    restore.push(switchPlatform(os));
-    sdk.status = 'loggingDelayed';
-    const answer = logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
-    expect(sdk.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
-    await expect(answer).resolves.toBe('loggingDelayed');
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s hands the event to the SDK and answers its status',
+    async (os) => {
+      restore.push(switchPlatform(os));
+      sdk.status = 'loggingDelayed';
+      const answer = logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+      expect(sdk.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
+      await expect(answer).resolves.toBe('loggingDelayed');
+    },
+  );
 
   it('on the web sends nothing and answers success', async () => {
     restore.push(switchPlatform('web'));

@@ -16,4 +16,5 @@ export function createCachedPreferences(obtain: PreferencesSource): PreferencesS
 }
 
 /** The process-wide preference store, obtained on the first call and kept. */
-export const cachedPreferences: PreferencesSource = createCachedPreferences(preferenceStoreInstance);
+export const cachedPreferences: PreferencesSource =
+  createCachedPreferences(preferenceStoreInstance);

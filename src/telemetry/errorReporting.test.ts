@@ -7,8 +7,16 @@ import {
   generatedErrorReporting,
   generatedVersionCode,
 } from '../app/generated/constants';
-import { currentErrorReportHook, errorReportHook, setErrorReportHook } from '../common/errorReportHook';
-import { flush, type ErrorEvent, type ErrorReportingOptions } from '../platform/errorReporting/sentry';
+import {
+  currentErrorReportHook,
+  errorReportHook,
+  setErrorReportHook,
+} from '../common/errorReportHook';
+import {
+  flush,
+  type ErrorEvent,
+  type ErrorReportingOptions,
+} from '../platform/errorReporting/sentry';
 import { RecordingErrorTransport } from '../platform/testing/RecordingErrorTransport';
 import { PageRoute } from '../toolkit/navigation/routes';
 import {
@@ -44,7 +52,11 @@ describe('configureErrorReporting', () => {
 });
 
 describe('addActivityTag', () => {
-  const event = (tags?: Record<string, string>): ErrorEvent => ({ type: undefined, message: 'm', tags });
+  const event = (tags?: Record<string, string>): ErrorEvent => ({
+    type: undefined,
+    message: 'm',
+    tags,
+  });
 
   it.each([
     ['no hint', undefined],
@@ -88,7 +100,7 @@ describe('with the SDK running', () => {
         steps.push(hookReplaced ? 'runner after the SDK started' : 'runner too early');
       },
     );
-    configureErrorReportingScope(config);
+    await configureErrorReportingScope(config);
   });
 
   afterAll(() => {

@@ -10,7 +10,10 @@ import {
   type ErrorReportingOptions,
 } from '../platform/errorReporting/sentry';
 
-export type ReleaseConfig = Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>;
+export type ReleaseConfig = Pick<
+  AppConfig,
+  'appId' | 'appVersion' | 'versionCode' | 'builderVersion'
+>;
 export type ReportingConfig = ReleaseConfig & Pick<AppConfig, 'errorReporting'>;
 
 export const errorEventSampleRate = 0.1;
@@ -21,7 +24,10 @@ export function errorReportingRelease(config: ReleaseConfig): string {
 }
 
 /** Fills the SDK's options; everything not set here keeps the SDK's default. */
-export function configureErrorReporting(options: ErrorReportingOptions, config: ReportingConfig): void {
+export function configureErrorReporting(
+  options: ErrorReportingOptions,
+  config: ReportingConfig,
+): void {
   options.dsn = config.errorReporting.endpoint;
   options.release = errorReportingRelease(config);
   options.beforeSend = addActivityTag;
@@ -37,7 +43,7 @@ export function addActivityTag(event: ErrorEvent, hint?: unknown): ErrorEvent {
 }
 
 /** The user and the four extra values of every report; each goes to the SDK without waiting. */
-export function configureErrorReportingScope(config: ReportingConfig): void {
+export async function configureErrorReportingScope(config: ReportingConfig): Promise<void> {
   setUser({ id: config.errorReporting.userId });
   setExtra('builderVersion', config.builderVersion);
   setExtra('appId', config.appId);

@@ -88,7 +88,10 @@ describe('startFirebase', () => {
   ])('logs %s as two entries and registers nothing', async (_case, initialize) => {
     const { service, ads } = serviceWithAdHandlers();
     await startFirebase({ initialize, navigation: service });
-    expect(log.map((entry) => entry.message)).toEqual(['Firebase init(analytics) failed', 'Error: E']);
+    expect(log.map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: E',
+    ]);
     expect(service.handlers).toEqual(ads);
   });
 

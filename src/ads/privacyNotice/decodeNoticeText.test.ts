@@ -16,9 +16,12 @@ describe('decodeNoticeText', () => {
 });
 
 describe('decodeBase64', () => {
-  it.each(['', 'QQ==', 'QUI=', 'QUJD', '+/+/', 'w6TDtsO8w58='])('agrees with the platform on %j', (text) => {
-    expect([...decodeBase64(text)]).toEqual([...Buffer.from(text, 'base64')]);
-  });
+  it.each(['', 'QQ==', 'QUI=', 'QUJD', '+/+/', 'w6TDtsO8w58='])(
+    'agrees with the platform on %j',
+    (text) => {
+      expect([...decodeBase64(text)]).toEqual([...Buffer.from(text, 'base64')]);
+    },
+  );
 
   it.each([
     ['a wrong length', 'QUJ'],
@@ -54,7 +57,9 @@ describe('decodeUtf8', () => {
       return (seed >>> 16) % range;
     };
     // Lead bytes at the edges of each range and continuation bytes at the edges of theirs.
-    const leads = [0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xe1, 0xed, 0xee, 0xef, 0xf0, 0xf1, 0xf4, 0xf5, 0xff];
+    const leads = [
+      0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xe1, 0xed, 0xee, 0xef, 0xf0, 0xf1, 0xf4, 0xf5, 0xff,
+    ];
     const continuations = [0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf];
     const pick = () => {
       switch (next(3)) {

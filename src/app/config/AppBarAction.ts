@@ -1,4 +1,2 @@
-import type { ReactElement } from 'react';
-
-/** An extra control of a module's app bar. */
-export type AppBarAction = ReactElement;
+/** Extra app-bar actions of a module are the page scaffold's actions. */
+export type { AppBarAction } from '../../shell/scaffold/AppBarAction';

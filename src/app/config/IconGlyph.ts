@@ -8,5 +8,10 @@ export interface IconGlyph {
 }
 
 export function fontAwesomeSolidGlyph(codePoint: number): IconGlyph {
-  return { codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons', matchTextDirection: false };
+  return {
+    codePoint,
+    fontFamily: 'FontAwesome5_Solid',
+    fontPackage: '@expo/vector-icons',
+    matchTextDirection: false,
+  };
 }

@@ -246,6 +246,12 @@ export class AboutModuleConfig extends ModuleConfig {
   }
 
   get fieldList(): readonly unknown[] {
-    return [this.reservedFlag2, this.reservedText, this.description, this.reservedList2, ...this.moduleFieldList];
+    return [
+      this.reservedFlag2,
+      this.reservedText,
+      this.description,
+      this.reservedList2,
+      ...this.moduleFieldList,
+    ];
   }
 }

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { buildAboutRoute, buildDashboardRoute, buildGalleryRoute } from '../../shell/routes/routeBuilders';
+import {
+  buildAboutRoute,
+  buildDashboardRoute,
+  buildGalleryRoute,
+} from '../../shell/routes/routeBuilders';
 import type { DashboardTileSpec } from './DashboardTile';
-import type { AboutModuleConfig, DashboardModuleConfig, GalleryModuleConfig, ModuleConfig } from './ModuleConfig';
+import type {
+  AboutModuleConfig,
+  DashboardModuleConfig,
+  GalleryModuleConfig,
+  ModuleConfig,
+} from './ModuleConfig';
 import { NullValueError } from './NullValueError';
 
 /** Builds a module's screen. */

@@ -39,7 +39,13 @@ function moduleFields(overrides: Partial<ModuleConfigFields> = {}): ModuleConfig
 
 function about(hubLink: string, description = ''): AboutModuleConfig {
   const { appBarActions: _unused, ...fields } = moduleFields({ route: '/about' });
-  return new AboutModuleConfig({ ...fields, description, hubLink, reservedList2: [], aboutAppBarActions: [] });
+  return new AboutModuleConfig({
+    ...fields,
+    description,
+    hubLink,
+    reservedList2: [],
+    aboutAppBarActions: [],
+  });
 }
 
 function dashboard(keywords: readonly string[] = []): DashboardModuleConfig {
@@ -76,7 +82,11 @@ function galleryTile(config: GalleryModuleConfig): GalleryDashboardTile {
     module: config,
     iconStyle: { color: 0, size: 20, opacity: 1 },
     margin: { left: 0, top: 10, right: 0, bottom: 0 },
-    shape: { kind: 'roundedRectangle', radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', align: 'inside' } },
+    shape: {
+      kind: 'roundedRectangle',
+      radius: 5,
+      side: { color: 0xff15473a, width: 1, style: 'solid', align: 'inside' },
+    },
     title: config.title,
     glyph: config.icon,
     tileColor: 0xffb5daea,
@@ -137,7 +147,12 @@ describe('module configurations', () => {
 describe('GalleryItem', () => {
   it('is equal by name, description, asset path and file name', () => {
     const a = item('downloaded_assets/x/file_1.jpg');
-    const b = new GalleryItem(new AssetImage('downloaded_assets/x/file_1.jpg', 2), 'rose', 'rose.jpg', '');
+    const b = new GalleryItem(
+      new AssetImage('downloaded_assets/x/file_1.jpg', 2),
+      'rose',
+      'rose.jpg',
+      '',
+    );
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(item('downloaded_assets/x/file_2.jpg'))).toBe(false);
@@ -161,7 +176,9 @@ describe('module entries and tiles', () => {
     const entry = new GalleryModuleEntry(config, new Map([['/m', spec]]));
     expect(entry.tileSpecForDashboard('/m')).toBe(spec);
     expect(() => entry.tileSpecForDashboard('/other')).toThrow(NullValueError);
-    expect(() => new AboutModuleEntry(about('x')).tileSpecForDashboard('/m')).toThrow(NullValueError);
+    expect(() => new AboutModuleEntry(about('x')).tileSpecForDashboard('/m')).toThrow(
+      NullValueError,
+    );
   });
 
   it('counts the gallery pictures in the badge and takes the size of its tile', () => {

@@ -1,7 +1,11 @@
 import { AppConfig } from '../config/AppConfig';
 import type { AppIdentity } from '../config/AppIdentity';
 import { settings } from '../settings';
-import { generatedBannerAdUnits, generatedExtraAdUnits, generatedInterstitialAdUnits } from './adUnits';
+import {
+  generatedBannerAdUnits,
+  generatedExtraAdUnits,
+  generatedInterstitialAdUnits,
+} from './adUnits';
 import {
   generatedAppId,
   generatedAppName,
@@ -29,7 +33,13 @@ export function buildGeneratedAppConfig(): AppConfig {
   const drawer = generatedDrawer();
   const extraAdUnits = generatedExtraAdUnits();
   const linkService = generatedLinkService();
-  const appIdentity: AppIdentity = { flag: false, number1: 0, number2: 0, appId: generatedAppId, text: '' };
+  const appIdentity: AppIdentity = {
+    flag: false,
+    number1: 0,
+    number2: 0,
+    appId: generatedAppId,
+    text: '',
+  };
   return new AppConfig({
     appName: generatedAppName,
     appVersion: generatedAppVersion,

@@ -14,7 +14,11 @@ export const generatedOwnerUserNumber = '5170492';
 /** The developer's account number at the platform. */
 export const generatedDeveloperUserId = '482715';
 
-export const generatedAuxSettings: AuxSettings = Object.freeze({ number1: 0, number2: 0, flag: false });
+export const generatedAuxSettings: AuxSettings = Object.freeze({
+  number1: 0,
+  number2: 0,
+  flag: false,
+});
 
 export const generatedPrivacyNotice: PrivacyNotice = Object.freeze({
   title: 'Bemerken',

@@ -33,7 +33,11 @@ describe('generated instances', () => {
   it('are made once and shared wherever they are referred to', () => {
     const modules = generatedModules();
     expect(generatedModules()).toBe(modules);
-    expect(modules).toEqual([generatedGalleryEntry(), generatedDashboardEntry(), generatedAboutEntry()]);
+    expect(modules).toEqual([
+      generatedGalleryEntry(),
+      generatedDashboardEntry(),
+      generatedAboutEntry(),
+    ]);
     expect(modules[0]).toBe(generatedGalleryEntry());
     expect(modules[0]).toBeInstanceOf(GalleryModuleEntry);
     expect(modules[1]).toBeInstanceOf(DashboardModuleEntry);
@@ -46,7 +50,9 @@ describe('generated instances', () => {
     expect((galleryItem as DrawerModuleItem).module).toBe(generatedGalleryEntry().moduleConfig);
     expect(separator).toEqual(new DrawerSeparatorItem(10, 1, 15));
 
-    const tile = generatedGalleryEntry().tileSpecForDashboard(dashboardRoute) as GalleryDashboardTile;
+    const tile = generatedGalleryEntry().tileSpecForDashboard(
+      dashboardRoute,
+    ) as GalleryDashboardTile;
     expect(tile.tile.module).toBe(generatedGalleryModule());
   });
 
@@ -57,7 +63,9 @@ describe('generated instances', () => {
       '/about',
     ]);
     const dashboard = generatedDashboardModule();
-    expect(dashboard.tiles).toEqual([{ moduleRoute: '/photogallery_1678724313_44aaf42b71', dashboardRoute }]);
+    expect(dashboard.tiles).toEqual([
+      { moduleRoute: '/photogallery_1678724313_44aaf42b71', dashboardRoute },
+    ]);
     expect(dashboard.resolvedTiles).toBeUndefined();
     expect(generatedGalleryModule().bannerPlacements).toEqual([]);
     expect(generatedAboutModule().leadingControl).toBe('null');
@@ -79,9 +87,10 @@ describe('gallery pictures', () => {
   it('hold 47 pictures with distinct, strictly decreasing 13-digit numbers', () => {
     expect(items()).toHaveLength(47);
     const numbers = items().map((item) => {
-      const match = /^downloaded_assets\/photogallery_1678724313_44aaf42b71\/file_(\d{13})\.(jpg|png)$/.exec(
-        item.image.assetPath,
-      );
+      const match =
+        /^downloaded_assets\/photogallery_1678724313_44aaf42b71\/file_(\d{13})\.(jpg|png)$/.exec(
+          item.image.assetPath,
+        );
       expect(match).not.toBeNull();
       return Number(match?.[1]);
     });
@@ -116,17 +125,26 @@ describe('gallery pictures', () => {
     expect(at(1)).not.toContain('-');
     expect(at(2).startsWith('-')).toBe(true);
     for (const p of [13, 14]) expect(at(p)).toMatch(/^[A-Z]/);
-    for (const p of german.filter((q) => q !== 13 && q !== 14)) expect(at(p)).toMatch(/^[-a-zäöüß]/);
+    for (const p of german.filter((q) => q !== 13 && q !== 14))
+      expect(at(p)).toMatch(/^[-a-zäöüß]/);
     for (const p of [6, 13, 14, 17]) expect(at(p)).toMatch(/-\d+x\d+$/);
     expect(at(3)).toBe('unnamed');
     expect(at(9)).toHaveLength(210);
     expect(at(9)).toMatch(/^[a-zäöüß]+(, [a-zäöüß ]+)+$/);
-    const hexPositions = [18, 19, 20, ...Array.from({ length: 14 }, (_, i) => 24 + i), ...Array.from({ length: 9 }, (_, i) => 39 + i)];
+    const hexPositions = [
+      18,
+      19,
+      20,
+      ...Array.from({ length: 14 }, (_, i) => 24 + i),
+      ...Array.from({ length: 9 }, (_, i) => 39 + i),
+    ];
     expect(hexPositions).toHaveLength(26);
     for (const p of hexPositions) expect(at(p)).toMatch(hex32);
     expect(at(22)).toMatch(/^[0-9a-f]{8}$/);
     for (const p of [23, 38]) expect(at(p)).toMatch(/^[0-9a-f]{4}-\d{10}-[0-9a-f]{32}$/);
-    const nonAscii = names.map((name, i) => (/[^\x00-\x7f]/.test(name) ? i + 1 : 0)).filter((p) => p > 0);
+    const nonAscii = names
+      .map((name, i) => (/[^\x00-\x7f]/.test(name) ? i + 1 : 0))
+      .filter((p) => p > 0);
     expect(nonAscii).toEqual([8, 9]);
     expect(at(9)).toMatch(/[äöü]/);
     expect(at(9)).toContain('ß');
@@ -144,13 +162,20 @@ describe('gallery pictures', () => {
 });
 
 describe('gallery tile', () => {
-  const spec = () => generatedGalleryEntry().tileSpecForDashboard(dashboardRoute) as GalleryDashboardTile;
+  const spec = () =>
+    generatedGalleryEntry().tileSpecForDashboard(dashboardRoute) as GalleryDashboardTile;
 
   it('shows the picture count "47" fully transparent over its own background picture', () => {
     expect(spec()).toBeInstanceOf(GalleryDashboardTile);
     expect(spec().badgeText).toBe('47');
     expect(alphaOf(spec().tile.badgeStyle?.color ?? 0xff000000)).toBe(0);
-    expect(spec().tile.titleStyle).toEqual({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0xff000000 });
+    expect(spec().tile.titleStyle).toEqual({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      fontWeight: 700,
+      fontStyle: 'normal',
+      color: 0xff000000,
+    });
     expect(tileBackgroundAssetPath).toBe(`${folder}/file_1678729251775.jpg`);
     expect(items().map((item) => item.image.assetPath)).not.toContain(tileBackgroundAssetPath);
     expect(spec().tile.backgroundImagePath).toBe(tileBackgroundAssetPath);
@@ -179,7 +204,7 @@ describe('privacy notice', () => {
     expect(Buffer.from(text, 'utf8').toString('base64')).toBe(base64Text);
   });
 
-  it('decodes to 389 bytes: 385 characters in three lines, the last Google\'s partner-sites page', () => {
+  it("decodes to 389 bytes: 385 characters in three lines, the last Google's partner-sites page", () => {
     expect(Buffer.from(base64Text, 'base64')).toHaveLength(389);
     expect([...text]).toHaveLength(385);
     const lines = text.split('\n');
@@ -221,15 +246,21 @@ describe('ad units, link service and app configuration', () => {
     expect(config.drawer).toBe(generatedDrawer());
     expect(config.startRoute).toBe(dashboardRoute);
     expect(config.moduleEntryForRoute(config.startRoute)).toBe(generatedDashboardEntry());
-    expect(config.appIdentity).toEqual({ flag: false, number1: 0, number2: 0, appId: config.appId, text: '' });
+    expect(config.appIdentity).toEqual({
+      flag: false,
+      number1: 0,
+      number2: 0,
+      appId: config.appId,
+      text: '',
+    });
     expect(config.statusSeed).toBeUndefined();
     expect(config.drawer.headerTitle).toBe('Header Title');
     expect(config.errorReporting.userId).toBe('482715');
-    expect([config.appVersion, config.versionCode, config.builderVersion, config.interstitialDelayMs]).toEqual([
-      '1.7.8',
-      1260,
-      '2.45.0',
-      120000,
-    ]);
+    expect([
+      config.appVersion,
+      config.versionCode,
+      config.builderVersion,
+      config.interstitialDelayMs,
+    ]).toEqual(['1.7.8', 1260, '2.45.0', 120000]);
   });
 });

@@ -1,4 +1,8 @@
-import { DashboardTile, GalleryDashboardTile, type DashboardTileSpec } from '../config/DashboardTile';
+import {
+  DashboardTile,
+  GalleryDashboardTile,
+  type DashboardTileSpec,
+} from '../config/DashboardTile';
 import { dashboardTileRef } from '../config/DashboardTileRef';
 import { GridTileStyle } from '../config/GridTileStyle';
 import { fontAwesomeSolidGlyph } from '../config/IconGlyph';
@@ -8,14 +12,24 @@ import {
   GalleryModuleConfig,
   ReservedMarker,
 } from '../config/ModuleConfig';
-import { AboutModuleEntry, DashboardModuleEntry, GalleryModuleEntry, type ModuleEntry } from '../config/ModuleEntry';
+import {
+  AboutModuleEntry,
+  DashboardModuleEntry,
+  GalleryModuleEntry,
+  type ModuleEntry,
+} from '../config/ModuleEntry';
 import { SearchType } from '../config/SearchType';
 import { settings } from '../settings';
 import { appCardShape } from '../theme/appTheme';
 import type { EdgeInsets } from '../../toolkit/theme/shapes';
 import type { TextStyle } from '../../toolkit/theme/TextStyle';
 import { lazy } from './lazy';
-import { galleryKeywords, generatedGalleryPictures, tileBackgroundAssetPath, tileBackgroundSource } from './pictures';
+import {
+  galleryKeywords,
+  generatedGalleryPictures,
+  tileBackgroundAssetPath,
+  tileBackgroundSource,
+} from './pictures';
 import { aboutRoute, dashboardRoute, galleryRoute } from './routes';
 import { generatedPageTheme } from './theme';
 
@@ -137,7 +151,9 @@ export function buildGalleryDashboardTile(gallery: GalleryModuleConfig): Gallery
 
 export const generatedGalleryEntry: () => GalleryModuleEntry = lazy(() => {
   const gallery = generatedGalleryModule();
-  const tiles = new Map<string, DashboardTileSpec>([[dashboardRoute, buildGalleryDashboardTile(gallery)]]);
+  const tiles = new Map<string, DashboardTileSpec>([
+    [dashboardRoute, buildGalleryDashboardTile(gallery)],
+  ]);
   return new GalleryModuleEntry(gallery, tiles);
 });
 

@@ -16,7 +16,11 @@ function imageSize(bytes: Buffer): { kind: 'png' | 'jpg'; width: number; height:
     const marker = bytes[offset + 1];
     const length = bytes.readUInt16BE(offset + 2);
     if (marker >= 0xc0 && marker <= 0xc3) {
-      return { kind: 'jpg', height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+      return {
+        kind: 'jpg',
+        height: bytes.readUInt16BE(offset + 5),
+        width: bytes.readUInt16BE(offset + 7),
+      };
     }
     offset += 2 + length;
   }
@@ -24,17 +28,23 @@ function imageSize(bytes: Buffer): { kind: 'png' | 'jpg'; width: number; height:
 }
 
 describe('picture files', () => {
-  const paths = [...generatedGalleryPictures().items.map((item) => item.image.assetPath), tileBackgroundAssetPath];
+  const paths = [
+    ...generatedGalleryPictures().items.map((item) => item.image.assetPath),
+    tileBackgroundAssetPath,
+  ];
 
-  it.each(paths)('%s is a portrait wallpaper of a few hundred kilobytes in the format its name says', (path) => {
-    const bytes = readFileSync(join(assetsRoot, path));
-    const size = imageSize(bytes);
-    expect(path.endsWith(`.${size.kind}`)).toBe(true);
-    expect(size.width).toBeGreaterThanOrEqual(1080);
-    expect(size.height).toBeGreaterThanOrEqual(1920);
-    expect(bytes.length).toBeGreaterThan(100_000);
-    expect(bytes.length).toBeLessThan(1_500_000);
-  });
+  it.each(paths)(
+    '%s is a portrait wallpaper of a few hundred kilobytes in the format its name says',
+    (path) => {
+      const bytes = readFileSync(join(assetsRoot, path));
+      const size = imageSize(bytes);
+      expect(path.endsWith(`.${size.kind}`)).toBe(true);
+      expect(size.width).toBeGreaterThanOrEqual(1080);
+      expect(size.height).toBeGreaterThanOrEqual(1920);
+      expect(bytes.length).toBeGreaterThan(100_000);
+      expect(bytes.length).toBeLessThan(1_500_000);
+    },
+  );
 
   it('has a square thumbnail for every gallery picture', () => {
     for (const item of generatedGalleryPictures().items) {

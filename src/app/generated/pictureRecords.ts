@@ -346,5 +346,6 @@ export const pictureRecords: readonly PictureRecord[] = [
 ];
 
 /** The dashboard tile's background: in the gallery's folder, not one of its pictures. */
-export const tileBackgroundAssetPath = 'downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729251775.jpg';
+export const tileBackgroundAssetPath =
+  'downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729251775.jpg';
 export const tileBackgroundSource: ImageSourcePropType = require('../../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729251775.jpg');

@@ -3,7 +3,11 @@ import { GalleryItem, GalleryPictureList } from '../config/GalleryItem';
 import { lazy } from './lazy';
 import { galleryAssetFolder, pictureRecords } from './pictureRecords';
 
-export { galleryAssetFolder, tileBackgroundAssetPath, tileBackgroundSource } from './pictureRecords';
+export {
+  galleryAssetFolder,
+  tileBackgroundAssetPath,
+  tileBackgroundSource,
+} from './pictureRecords';
 
 export const generatedGalleryPictures: () => GalleryPictureList = lazy(
   () =>

@@ -10,10 +10,18 @@ import { colorForBrightness, primaryColorForBrightness } from './brightness';
 import { buildAppTextStyles } from './textStyles';
 
 /** Outline shared by cards and the dashboard tile. */
-export const appCardShape = roundedRectangle(5, { color: 0xff15473a, width: 1, style: 'solid', align: 'inside' });
+export const appCardShape = roundedRectangle(5, {
+  color: 0xff15473a,
+  width: 1,
+  style: 'solid',
+  align: 'inside',
+});
 
 /** The app theme: the standard theme for `scheme` with the app's styles. */
-export function buildAppTheme(scheme: ColorScheme, platform: PlatformOSType = Platform.OS): AppTheme {
+export function buildAppTheme(
+  scheme: ColorScheme,
+  platform: PlatformOSType = Platform.OS,
+): AppTheme {
   const base = standardTheme(scheme, platform);
   const styles = buildAppTextStyles();
   const iconStyle = { size: 20, opacity: 1 };

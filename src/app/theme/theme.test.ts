@@ -31,7 +31,9 @@ describe('app theme', () => {
   it('holds the 13 light Roboto styles, black in the text theme and white in the primary one', () => {
     expect(appTextSlots).toHaveLength(13);
     for (const slot of appTextSlots) {
-      expect(theme.textTheme[slot]).toEqual(expect.objectContaining({ fontFamily: 'Roboto', fontWeight: 300, color: 0xff000000 }));
+      expect(theme.textTheme[slot]).toEqual(
+        expect.objectContaining({ fontFamily: 'Roboto', fontWeight: 300, color: 0xff000000 }),
+      );
       expect(theme.primaryTextTheme[slot]?.color).toBe(0xffffffff);
     }
     expect(theme.textTheme.displayLarge?.fontSize).toBe(96);
@@ -54,12 +56,18 @@ describe('app theme', () => {
     expect(theme.primaryIconTheme).toEqual({ color: 0xffffffff, size: 20, opacity: 1 });
     expect(theme.cardTheme).toEqual({
       color: 0xffb5daea,
-      shape: { kind: 'roundedRectangle', radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', align: 'inside' } },
+      shape: {
+        kind: 'roundedRectangle',
+        radius: 5,
+        side: { color: 0xff15473a, width: 1, style: 'solid', align: 'inside' },
+      },
     });
   });
 
   it('names only fonts that are bundled', () => {
-    const families = new Set(textSlots.map((slot) => theme.textTheme[slot]?.fontFamily).filter((f) => f !== undefined));
+    const families = new Set(
+      textSlots.map((slot) => theme.textTheme[slot]?.fontFamily).filter((f) => f !== undefined),
+    );
     for (const family of families) expect(Object.keys(appFonts)).toContain(family);
   });
 });
@@ -74,7 +82,13 @@ describe('page theme', () => {
 
   it('colours from the scheme whatever colour the app theme carried', () => {
     const base = buildAppTheme(scheme, 'ios');
-    const tinted = { ...base, textTheme: { ...base.textTheme, titleLarge: { ...base.textTheme.titleLarge, color: 0xff00ff00 } } };
+    const tinted = {
+      ...base,
+      textTheme: {
+        ...base.textTheme,
+        titleLarge: { ...base.textTheme.titleLarge, color: 0xff00ff00 },
+      },
+    };
     const page = buildPageTheme(tinted, darkScheme);
     expect(page.textTheme.titleLarge?.color).toBe(0xff000000);
     expect(page.primaryTextTheme.titleLarge?.color).toBe(0xff000000);

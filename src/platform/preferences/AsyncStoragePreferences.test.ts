@@ -17,9 +17,9 @@ describe('AsyncStoragePreferences', () => {
 
   it('fails on a stored value that is no truth value', async () => {
     await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', 'yes');
-    await expect(new AsyncStoragePreferences().getBool('FIREBASE_ANALYTICS_ENABLED')).rejects.toThrow(
-      TypeError,
-    );
+    await expect(
+      new AsyncStoragePreferences().getBool('FIREBASE_ANALYTICS_ENABLED'),
+    ).rejects.toThrow(TypeError);
   });
 
   it('keeps one process-wide instance', async () => {

@@ -39,7 +39,10 @@ export class RecordingAnalyticsSdk implements AnalyticsSdk {
   setVersionName(value: string): Promise<void> {
     return this.record({ op: 'setVersionName', value });
   }
-  async logEvent(name: string, params: Readonly<Record<string, string>>): Promise<EventRecordStatus> {
+  async logEvent(
+    name: string,
+    params: Readonly<Record<string, string>>,
+  ): Promise<EventRecordStatus> {
     await this.record({ op: 'logEvent', name, params: { ...params } });
     return this.status;
   }

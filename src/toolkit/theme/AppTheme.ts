@@ -80,7 +80,10 @@ export function schemeColors(
 }
 
 /** The toolkit's standard theme for a colour scheme. */
-export function standardTheme(scheme: ColorScheme, platform: PlatformOSType = Platform.OS): AppTheme {
+export function standardTheme(
+  scheme: ColorScheme,
+  platform: PlatformOSType = Platform.OS,
+): AppTheme {
   const colors = schemeColors(scheme);
   const typography = material2018Typography(platform);
   const isDark = scheme.brightness === 'dark';

@@ -57,7 +57,10 @@ export function pickTextSlots(theme: TextTheme, slots: readonly TextSlot[]): Tex
 }
 
 /** `overrides` laid over `base`, value by value. */
-export function mergeTextStyle(base: TextStyle | undefined, overrides: TextStyle | undefined): TextStyle {
+export function mergeTextStyle(
+  base: TextStyle | undefined,
+  overrides: TextStyle | undefined,
+): TextStyle {
   return { ...base, ...overrides };
 }
 

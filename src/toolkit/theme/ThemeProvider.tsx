@@ -13,7 +13,13 @@ export function fallbackTheme(): AppTheme {
 
 const ThemeContext = createContext<AppTheme | undefined>(undefined);
 
-export function ThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }): ReactNode {
+export function ThemeProvider({
+  theme,
+  children,
+}: {
+  theme: AppTheme;
+  children?: ReactNode;
+}): ReactNode {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

@@ -37,11 +37,21 @@ const dimSlots: ReadonlySet<TextSlot> = new Set<TextSlot>([
   'headlineMedium',
   'bodySmall',
 ]);
-const fullSlots: ReadonlySet<TextSlot> = new Set<TextSlot>(['titleSmall', 'labelMedium', 'labelSmall']);
+const fullSlots: ReadonlySet<TextSlot> = new Set<TextSlot>([
+  'titleSmall',
+  'labelMedium',
+  'labelSmall',
+]);
 
 function colouredSet(dim: Color, normal: Color, full: Color): TextTheme {
-  const result: { [slot in TextSlot]?: { fontSize: number; fontWeight: FontWeight; fontStyle: 'normal'; color: Color } } =
-    {};
+  const result: {
+    [slot in TextSlot]?: {
+      fontSize: number;
+      fontWeight: FontWeight;
+      fontStyle: 'normal';
+      color: Color;
+    };
+  } = {};
   for (const slot of textSlots) {
     const [fontSize, fontWeight] = englishLike2018[slot];
     const color = dimSlots.has(slot) ? dim : fullSlots.has(slot) ? full : normal;

@@ -28,15 +28,30 @@ describe('colours', () => {
 
 describe('text styles', () => {
   it('colours only the slots that are present', () => {
-    const coloured = applyTextColor({ titleLarge: { fontSize: 20, color: 0xff00ff00 } }, 0xff000000);
+    const coloured = applyTextColor(
+      { titleLarge: { fontSize: 20, color: 0xff00ff00 } },
+      0xff000000,
+    );
     expect(coloured).toEqual({ titleLarge: { fontSize: 20, color: 0xff000000 } });
     expect('bodyLarge' in coloured).toBe(false);
   });
 
   it('turns a style into React Native props', () => {
     expect(
-      toNativeTextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0xff000000 }),
-    ).toEqual({ fontFamily: 'Lato', fontSize: 20, fontWeight: '700', fontStyle: 'normal', color: 'rgba(0,0,0,1)' });
+      toNativeTextStyle({
+        fontFamily: 'Lato',
+        fontSize: 20,
+        fontWeight: 700,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+    ).toEqual({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      fontWeight: '700',
+      fontStyle: 'normal',
+      color: 'rgba(0,0,0,1)',
+    });
     expect(toNativeTextStyle(undefined)).toEqual({});
   });
 });
@@ -52,7 +67,10 @@ describe('standard theme', () => {
   });
 
   it('takes surface as the bar colour of a dark scheme', () => {
-    const theme = standardTheme({ ...baselineLightColorScheme, brightness: 'dark', surface: 0xff121212 }, 'android');
+    const theme = standardTheme(
+      { ...baselineLightColorScheme, brightness: 'dark', surface: 0xff121212 },
+      'android',
+    );
     expect(theme.primaryColor).toBe(0xff121212);
     expect(theme.textTheme.bodyLarge?.color).toBe(0xffffffff);
   });

@@ -26,6 +26,9 @@ export interface RoundedRectangleShape {
 
 export const noBorder: BorderSide = { color: 0xff000000, width: 0, style: 'none', align: 'inside' };
 
-export function roundedRectangle(radius: number, side: BorderSide = noBorder): RoundedRectangleShape {
+export function roundedRectangle(
+  radius: number,
+  side: BorderSide = noBorder,
+): RoundedRectangleShape {
   return { kind: 'roundedRectangle', radius, side };
 }

@@ -1,0 +1,89 @@
+import { generatedPrivacyNotice } from '../../app/generated/constants';
+import type { PrivacyNotice } from '../../app/config/PrivacyNotice';
+import { errorReportHook, errorText } from '../../common/errorReportHook';
+import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
+import { preferenceStoreInstance } from '../../platform/preferences/AsyncStoragePreferences';
+import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
+import { addPostFrameCallback } from '../../toolkit/frame';
+import { PopupRoute, type Navigator } from '../../toolkit/navigation/routes';
+import { decodeNoticeText } from './decodeNoticeText';
+import { openNoticeLink } from './openNoticeLink';
+import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
+
+export const launchNoticeShownKey = 'launchNoticeShown';
+
+/** Reaches the root navigator from outside the view tree. */
+export interface RootNavigatorKey {
+  readonly current: Navigator | null;
+}
+
+export interface PrivacyNoticeDeps {
+  /** The configuration's notice; the generated one unless given. */
+  notice?: PrivacyNotice;
+  preferences?: () => Promise<PreferenceStore>;
+  addPostFrameCallback?: (callback: () => void) => void;
+  urlLauncher?: UrlLauncher;
+}
+
+/** Called once by the root view's set-up; nobody waits for the check. */
+export function showPrivacyNoticeOnce(
+  navigatorKey: RootNavigatorKey,
+  deps: PrivacyNoticeDeps = {},
+): void {
+  void showPrivacyNoticeIfFirstLaunch(navigatorKey, deps);
+}
+
+/**
+ * Opens the notice after the next frame unless it has been on screen before. A store that
+ * cannot be had ends the check with its error, which is left to the uncaught-error handler.
+ */
+export async function showPrivacyNoticeIfFirstLaunch(
+  navigatorKey: RootNavigatorKey,
+  deps: PrivacyNoticeDeps = {},
+): Promise<void> {
+  const store = await (deps.preferences ?? preferenceStoreInstance)();
+  let shownBefore: boolean | undefined;
+  try {
+    shownBefore = await store.getBool(launchNoticeShownKey);
+  } catch (error) {
+    errorReportHook(errorText(error));
+  }
+  if (shownBefore === true) return;
+  (deps.addPostFrameCallback ?? addPostFrameCallback)(() => {
+    void showPrivacyNoticeDialog(navigatorKey, store, deps);
+  });
+}
+
+/**
+ * Shows the notice on the root navigator, closed only by "OK", and settles once it is closed.
+ * The flag is stored once the dialog is on screen, so a launch that ends before that shows it
+ * again next time.
+ */
+export async function showPrivacyNoticeDialog(
+  navigatorKey: RootNavigatorKey,
+  store: PreferenceStore,
+  deps: PrivacyNoticeDeps = {},
+): Promise<void> {
+  const navigator = navigatorKey.current;
+  if (navigator === null) throw new Error('No root navigator to show the privacy notice on');
+  const notice = deps.notice ?? generatedPrivacyNotice;
+  const html = decodeNoticeText(notice.base64Text);
+  const launcher = deps.urlLauncher ?? linkingUrlLauncher;
+  const markShown = () => {
+    store
+      .setBool(launchNoticeShownKey, true)
+      .catch((error: unknown) => errorReportHook(errorText(error)));
+  };
+  const route = new PopupRoute(
+    () => (
+      <PrivacyNoticeDialog
+        title={notice.title}
+        html={html}
+        onShown={markShown}
+        onLinkPress={(address) => openNoticeLink(address, undefined, launcher)}
+      />
+    ),
+    false,
+  );
+  await navigator.push(route);
+}

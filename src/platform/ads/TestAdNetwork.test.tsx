@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { TestAdsMode } from '../../app/settings';
+import { setClock } from '../clock/Clock';
+import { FakeClock } from '../testing/FakeClock';
+import { AdOverlayHost } from './AdOverlayHost';
+import { defaultAdRequest, standardBannerSize, type BannerAd, type InterstitialAd } from './AdsSdk';
+import { setAdsSdk } from './currentAdsSdk';
+import { TEST_ADAPTER_CLASS_NAME, TestAdNetwork, testAdDelays } from './TestAdNetwork';
+
+describe('TestAdNetwork', () => {
+  let clock: FakeClock;
+  let events: string[];
+  const restorers: (() => void)[] = [];
+
+  beforeEach(() => {
+    clock = new FakeClock();
+    events = [];
+    restorers.push(setClock(clock));
+  });
+
+  afterEach(() => {
+    while (restorers.length > 0) restorers.pop()?.();
+  });
+
+  function network(mode: TestAdsMode): TestAdNetwork {
+    const sdk = new TestAdNetwork(mode);
+    restorers.push(setAdsSdk(sdk));
+    return sdk;
+  }
+
+  function loadInterstitial(sdk: TestAdNetwork): { ad: () => InterstitialAd | undefined } {
+    let loaded: InterstitialAd | undefined;
+    void sdk.loadInterstitial('ca-app-pub-1/0000000001', defaultAdRequest, {
+      onAdLoaded: (ad) => {
+        events.push('loaded');
+        loaded = ad;
+        ad.fullScreenContentCallback = {
+          onAdImpression: () => events.push('impression'),
+          onAdDismissedFullScreenContent: () => events.push('dismissed'),
+          onAdFailedToShowFullScreenContent: (_ad, error) => events.push(`failed to show: ${error.message}`),
+        };
+      },
+      onAdFailedToLoad: (error) => events.push(`failed to load: ${error.message}`),
+    });
+    act(() => clock.advance(testAdDelays.load));
+    return { ad: () => loaded };
+  }
+
+  it.each([
+    ['fill', testAdDelays.initialize],
+    ['slow-init', testAdDelays.slowInitialize],
+  ] as const)('in %s mode starts after %d ms with one ready adapter', async (mode, delay) => {
+    const sdk = network(mode);
+    let adapters: string[] | undefined;
+    void sdk.initialize().then((status) => {
+      adapters = [...status.adapterStatuses.keys()];
+    });
+    clock.advance(delay - 1);
+    await Promise.resolve();
+    expect(adapters).toBeUndefined();
+    clock.advance(1);
+    await Promise.resolve();
+    expect(adapters).toEqual(['TestAdNetwork']);
+  });
+
+  it('shows a marked full-screen interstitial until the user closes it', () => {
+    const sdk = network('fill');
+    render(<AdOverlayHost />);
+    const { ad } = loadInterstitial(sdk);
+    expect(ad()?.responseInfo?.mediationAdapterClassName).toBe(TEST_ADAPTER_CLASS_NAME);
+    expect(screen.queryByTestId('test-interstitial')).toBeNull();
+
+    void ad()?.show();
+    act(() => clock.advance(testAdDelays.show));
+    expect(screen.getByTestId('test-interstitial')).toBeTruthy();
+    expect(screen.getByText('Test ad')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('test-interstitial').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+
+    fireEvent.press(screen.getByTestId('test-interstitial-close'));
+    expect(screen.queryByTestId('test-interstitial')).toBeNull();
+    expect(events).toEqual(['loaded', 'impression', 'dismissed']);
+  });
+
+  it.each([
+    ['show-fails', true, 'failed to show: The test ad could not be shown.'],
+    ['fill', false, 'failed to show: No ad overlay is mounted.'],
+  ] as const)('in %s mode (overlay mounted: %s) fails to show', (mode, mounted, failure) => {
+    const sdk = network(mode);
+    if (mounted) render(<AdOverlayHost />);
+    const { ad } = loadInterstitial(sdk);
+    void ad()?.show();
+    act(() => clock.advance(testAdDelays.show));
+    expect(screen.queryByTestId('test-interstitial')).toBeNull();
+    expect(events).toEqual(['loaded', failure]);
+  });
+
+  it('in no-fill mode serves neither interstitials nor banners', () => {
+    const sdk = network('no-fill');
+    loadInterstitial(sdk);
+    const banner = sdk.createBannerAd({
+      adUnitId: 'ca-app-pub-1/0000000002',
+      size: standardBannerSize,
+      request: defaultAdRequest,
+      listener: {
+        onAdLoaded: () => events.push('banner loaded'),
+        onAdFailedToLoad: (_ad, error) => events.push(`banner failed: ${error.message}`),
+        onAdImpression: () => events.push('banner impression'),
+      },
+    });
+    void banner.load();
+    clock.advance(testAdDelays.load);
+    expect(events).toEqual(['failed to load: No fill.', 'banner failed: No fill.']);
+  });
+
+  it('draws a marked 320 x 50 banner and counts one impression when it appears', () => {
+    const sdk = network('fill');
+    let loaded: BannerAd | undefined;
+    const banner = sdk.createBannerAd({
+      adUnitId: 'ca-app-pub-1/0000000002',
+      size: standardBannerSize,
+      request: defaultAdRequest,
+      listener: {
+        onAdLoaded: (ad) => (loaded = ad),
+        onAdFailedToLoad: () => events.push('banner failed'),
+        onAdImpression: () => events.push('banner impression'),
+      },
+    });
+    void banner.load();
+    clock.advance(testAdDelays.load);
+    if (loaded === undefined) throw new Error('The banner did not load');
+    const view = render(<sdk.BannerView ad={loaded} />);
+    view.rerender(<sdk.BannerView ad={loaded} />);
+
+    expect(screen.getByText('Test banner')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('test-banner').props.style)).toMatchObject({
+      width: 320,
+      height: 50,
+    });
+    expect(events).toEqual(['banner impression']);
+  });
+
+  it('drops the answer to a banner disposed while it loads', () => {
+    const sdk = network('fill');
+    const banner = sdk.createBannerAd({
+      adUnitId: 'ca-app-pub-1/0000000002',
+      size: standardBannerSize,
+      request: defaultAdRequest,
+      listener: {
+        onAdLoaded: () => events.push('banner loaded'),
+        onAdFailedToLoad: () => events.push('banner failed'),
+        onAdImpression: () => events.push('banner impression'),
+      },
+    });
+    void banner.load();
+    void banner.dispose();
+    clock.advance(testAdDelays.load);
+    expect(events).toEqual([]);
+  });
+});

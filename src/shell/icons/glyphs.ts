@@ -1,0 +1,63 @@
+import type { ComponentProps } from 'react';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { IconGlyph } from '../../app/config/IconGlyph';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type FontAwesomeSolidName = 'th' | 'images' | 'info' | 'arrows-alt-v';
+
+export const materialFontFamily = 'MaterialIcons';
+export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
+
+/** The toolkit's built-in icon font: its glyphs by code point. */
+export const materialGlyphCodes = {
+  info: 58173,
+  arrowBack: 57491,
+  search: 58727,
+  moreVert: 0xe404,
+  menu: 0xe3dc,
+} as const;
+
+// The bundled fonts number their glyphs differently, and some code points draw an empty box:
+// each required code point is mapped to the name of the icon that shows the same symbol.
+const materialNames: ReadonlyMap<number, MaterialIconName> = new Map<number, MaterialIconName>([
+  [materialGlyphCodes.info, 'info'],
+  [materialGlyphCodes.arrowBack, 'arrow-back'],
+  [materialGlyphCodes.search, 'search'],
+  [materialGlyphCodes.moreVert, 'more-vert'],
+  [materialGlyphCodes.menu, 'menu'],
+]);
+
+const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesomeSolidName> = new Map<number, FontAwesomeSolidName>([
+  [0xf00a, 'th'],
+  [0xf302, 'images'],
+  [0xf129, 'info'],
+  [0xf338, 'arrows-alt-v'],
+]);
+
+export type ResolvedGlyph =
+  | { readonly family: 'material'; readonly name: MaterialIconName }
+  | { readonly family: 'fontAwesomeSolid'; readonly name: FontAwesomeSolidName };
+
+/** The icon that draws `glyph`, or undefined for a glyph the app does not carry. */
+export function resolveGlyph(glyph: Pick<IconGlyph, 'codePoint' | 'fontFamily'>): ResolvedGlyph | undefined {
+  if (glyph.fontFamily === materialFontFamily) {
+    const name = materialNames.get(glyph.codePoint);
+    return name === undefined ? undefined : { family: 'material', name };
+  }
+  if (glyph.fontFamily === fontAwesomeSolidFamily) {
+    const name = fontAwesomeSolidNames.get(glyph.codePoint);
+    return name === undefined ? undefined : { family: 'fontAwesomeSolid', name };
+  }
+  return undefined;
+}
+
+export function materialGlyph(codePoint: number, matchTextDirection = false): IconGlyph {
+  return { codePoint, fontFamily: materialFontFamily, matchTextDirection };
+}
+
+export const infoGlyph = materialGlyph(materialGlyphCodes.info);
+export const arrowBackGlyph = materialGlyph(materialGlyphCodes.arrowBack, true);
+export const searchGlyph = materialGlyph(materialGlyphCodes.search);
+export const overflowGlyph = materialGlyph(materialGlyphCodes.moreVert);
+export const menuGlyph = materialGlyph(materialGlyphCodes.menu);
