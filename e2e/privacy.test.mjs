@@ -18,7 +18,7 @@ test('the first launch shows the notice once; OK closes it; a tap outside does n
   page.on('request', (request) => requests.push(request.url()));
   const notice = page.getByTestId('privacy-notice');
   await notice.getByText('Bemerken').waitFor();
-  await notice.getByText(/Datenschutz/).first().waitFor();
+  await notice.getByText(/Privatsphäre/).first().waitFor();
   await notice.getByText('OK').waitFor();
   await page.getByTestId('dashboard-page').waitFor();
   await shot(page, 'privacy-notice');

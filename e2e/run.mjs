@@ -43,6 +43,8 @@ await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-di
 
 const tests = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
+  // `npm run e2e -- gallery` runs only the files whose names hold "gallery".
+  .filter((name) => process.argv.slice(2).every((part) => name.includes(part)))
   .map((name) => join('e2e', name));
 let failed = false;
 try {

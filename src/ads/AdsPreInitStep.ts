@@ -13,6 +13,8 @@ export function adsPreInitStepInstance(): AdsPreInitStep {
 }
 
 /** Waits for the pre-init step; its answer is not consulted. */
-export async function runAdsPreInitStep(step: AdsPreInitStep = adsPreInitStepInstance()): Promise<void> {
+export async function runAdsPreInitStep(
+  step: AdsPreInitStep = adsPreInitStepInstance(),
+): Promise<void> {
   await step.prepare();
 }

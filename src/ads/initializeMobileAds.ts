@@ -22,7 +22,9 @@ export function initializeMobileAdsWithTimeout(): Promise<boolean> {
       settled = true;
       timer.cancel();
       if (status === null) consoleLine(':::Admob initialize timeout:::');
-      else for (const [name, adapterStatus] of status.adapterStatuses) logAdapterStatus(name, adapterStatus);
+      else
+        for (const [name, adapterStatus] of status.adapterStatuses)
+          logAdapterStatus(name, adapterStatus);
       resolve(true);
     };
     const timer = currentClock().setTimeout(() => finish(null), ADS_INITIALIZE_LIMIT_MS);

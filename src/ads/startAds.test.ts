@@ -4,7 +4,8 @@ import { setClock } from '../platform/clock/Clock';
 import { setRandomSource } from '../platform/clock/Random';
 import { FakeAdsSdk } from '../platform/testing/FakeAdsSdk';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
-import { FakeClock, fixedDraws } from '../platform/testing/FakeClock';
+import { FakeClock } from '../platform/testing/FakeClock';
+import { fixedDraws } from '../platform/testing/FakeRandom';
 import { FakeDeviceInfo } from '../platform/testing/FakeDeviceInfo';
 import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
 import { FakeTrackingAuthorization } from '../platform/testing/FakeTrackingAuthorization';
@@ -118,7 +119,10 @@ describe('startAds', () => {
   }
 
   /** Runs startAds to the end, answering the ads SDK start with one adapter. */
-  async function run(cfg: AdsStartConfig, adapters: [string, string][] | null = [['Mediation', 'Ready']]) {
+  async function run(
+    cfg: AdsStartConfig,
+    adapters: [string, string][] | null = [['Mediation', 'Ready']],
+  ) {
     const done = startAds(cfg, deps);
     await flush();
     sdk.finishInitialize(adapters);
@@ -129,24 +133,27 @@ describe('startAds', () => {
     ['android', 1, 0],
     ['ios', 0, 1],
     ['web', 0, 0],
-  ] as const)('on %s sets up both managers (device queries %d, tracking requests %d)', async (os, queries, requests) => {
-    restorers.push(switchPlatform(os));
-    const cfg = config();
-    await run(cfg);
+  ] as const)(
+    'on %s sets up both managers (device queries %d, tracking requests %d)',
+    async (os, queries, requests) => {
+      restorers.push(switchPlatform(os));
+      const cfg = config();
+      await run(cfg);
 
-    expect(device.queries).toBe(queries);
-    expect(tracking.requests).toBe(requests);
-    expect(sdk.initializeCalls).toBe(1);
-    expect(handlers).toEqual([manager, bannerManager]);
-    expect(manager.units).toEqual(cfg.interstitialAdUnits);
-    expect(manager.ready).toBe(true);
-    expect(manager.interstitialDelayMs).toBe(120000);
-    expect(manager.navigationsBeforeFirstAd).toBe(2);
-    expect(sdk.interstitialRequests).toHaveLength(1);
-    expect(bannerManager.units).toEqual(cfg.bannerAdUnits);
-    expect(cfg.bannerAdUnits[0].owner).toBe(bannerManager);
-    expect(http.requests).toHaveLength(1);
-  });
+      expect(device.queries).toBe(queries);
+      expect(tracking.requests).toBe(requests);
+      expect(sdk.initializeCalls).toBe(1);
+      expect(handlers).toEqual([manager, bannerManager]);
+      expect(manager.units).toEqual(cfg.interstitialAdUnits);
+      expect(manager.ready).toBe(true);
+      expect(manager.interstitialDelayMs).toBe(120000);
+      expect(manager.navigationsBeforeFirstAd).toBe(2);
+      expect(sdk.interstitialRequests).toHaveLength(1);
+      expect(bannerManager.units).toEqual(cfg.bannerAdUnits);
+      expect(cfg.bannerAdUnits[0].owner).toBe(bannerManager);
+      expect(http.requests).toHaveLength(1);
+    },
+  );
 
   it.each([
     [19, false],
@@ -248,13 +255,16 @@ describe('startAds', () => {
   it.each([
     ['ios', () => (tracking.failure = new Error('prompt failed'))],
     ['android', () => (device.failure = new Error('no device information'))],
-  ] as const)('ends with the error of the %s platform query and hands out no units', async (os, fail) => {
-    restorers.push(switchPlatform(os));
-    fail();
-    await expect(startAds(config(), deps)).rejects.toThrow();
-    expect(sdk.initializeCalls).toBe(0);
-    expect(handlers).toEqual([]);
-  });
+  ] as const)(
+    'ends with the error of the %s platform query and hands out no units',
+    async (os, fail) => {
+      restorers.push(switchPlatform(os));
+      fail();
+      await expect(startAds(config(), deps)).rejects.toThrow();
+      expect(sdk.initializeCalls).toBe(0);
+      expect(handlers).toEqual([]);
+    },
+  );
 
   it('lets the configured delay replace one that the hub sent during the waits', async () => {
     restorers.push(switchPlatform('ios'));

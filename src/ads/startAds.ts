@@ -49,7 +49,10 @@ export function defaultAdsStartDeps(): AdsStartDeps {
  * The one-time ads set-up at app start. The first screen waits for it: the device query on
  * Android, the tracking prompt on iOS and at most 3 seconds of ads SDK start.
  */
-export async function startAds(config: AdsStartConfig, overrides: Partial<AdsStartDeps> = {}): Promise<void> {
+export async function startAds(
+  config: AdsStartConfig,
+  overrides: Partial<AdsStartDeps> = {},
+): Promise<void> {
   const deps: AdsStartDeps = { ...defaultAdsStartDeps(), ...overrides };
   const manager = deps.createInterstitialAdManager();
   initHubClient(deps.createHubClient(), manager, config.linkService);

@@ -3,8 +3,22 @@ import { createElement } from 'react';
 import { AdOverlayHost } from '../platform/ads/AdOverlayHost';
 import { screenOrientation } from '../platform/orientation/orientation';
 import { RootApp, type RootServices } from '../shell/root/RootApp';
+import {
+  InterstitialRouteObserver,
+  initInterstitialRouteObserver,
+} from '../ads/interstitial/InterstitialRouteObserver';
+import { showPrivacyNoticeOnce } from '../ads/privacyNotice/showPrivacyNotice';
+import { startAds } from '../ads/startAds';
 import { startAnalytics } from '../telemetry/analytics';
+import {
+  configureErrorReporting,
+  configureErrorReportingScope,
+  reportUncaughtError,
+  startErrorReporting,
+} from '../telemetry/errorReporting';
+import { ErrorReportingNavigatorObserver } from '../telemetry/ErrorReportingNavigatorObserver';
 import { startFirebase } from '../telemetry/firebaseStart';
+import { hubClientInstance } from '../telemetry/HubClient';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { RootScope } from '../toolkit/state/rootScope';
 import { AppStateHolder, initAppState } from './appState';
@@ -13,18 +27,25 @@ import { runGuardedApp, type StartupServices } from './startup';
 
 const rootServices: RootServices = {
   orientation: screenOrientation,
-  errorReportingObserver: { didPush() {}, didPop() {} },
-  createInterstitialObserver: () => ({ didPush() {}, didPop() {} }),
-  showPrivacyNoticeOnce: () => {},
-  closeHubClient: () => {},
+  errorReportingObserver: new ErrorReportingNavigatorObserver(),
+  createInterstitialObserver: (modules, service) => {
+    const observer = new InterstitialRouteObserver();
+    initInterstitialRouteObserver(observer, modules, service);
+    return observer;
+  },
+  showPrivacyNoticeOnce: (navigatorKey) => showPrivacyNoticeOnce(navigatorKey),
+  closeHubClient: () => hubClientInstance().closeHubClient(),
   Overlays: AdOverlayHost,
 };
 
 const startupServices: StartupServices = {
-  startErrorReporting: async (runAppAfterStartup) => runAppAfterStartup(),
-  configureErrorReportingScope: async () => {},
-  reportUncaughtError: (error) => console.error(error),
-  startAds: async () => {},
+  startErrorReporting: (config, runAppAfterStartup) =>
+    startErrorReporting((options) => configureErrorReporting(options, config), runAppAfterStartup),
+  configureErrorReportingScope,
+  reportUncaughtError: (error, stack) => {
+    void reportUncaughtError(error, stack);
+  },
+  startAds: (config) => startAds(config),
   startFirebase: () => {
     void startFirebase();
   },

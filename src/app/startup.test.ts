@@ -11,7 +11,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function recordingServices(ads: Promise<void>) {
   const log: string[] = [];
   const services: StartupServices = {
-    startErrorReporting: async (runApp) => {
+    startErrorReporting: async (_config, runApp) => {
       log.push('error reporting: configure');
       runApp();
       log.push('error reporting: started');

@@ -7,8 +7,8 @@ import type { AppConfig } from './config/AppConfig';
 
 /** The services start-up drives, in the order it drives them. */
 export interface StartupServices {
-  /** Starts the error-reporting SDK: calls `configure`, then `runApp`; settles once started. */
-  startErrorReporting(runApp: () => void): Promise<void>;
+  /** Starts the error-reporting SDK: fills its options, then calls `runApp`; settles once started. */
+  startErrorReporting(config: AppConfig, runApp: () => void): Promise<void>;
   configureErrorReportingScope(config: AppConfig): Promise<void>;
   reportUncaughtError: UncaughtErrorHandler;
   startAds(config: AppConfig): Promise<void>;
@@ -39,7 +39,7 @@ export async function startErrorReportingAndApp(
   appState: AppStateHolder,
   services: StartupServices,
 ): Promise<void> {
-  await services.startErrorReporting(() => runAppAfterStartup(config, appState, services));
+  await services.startErrorReporting(config, () => runAppAfterStartup(config, appState, services));
   void services.configureErrorReportingScope(config);
 }
 

@@ -6,9 +6,16 @@ import { setClock } from '../platform/clock/Clock';
 import { setRandomSource } from '../platform/clock/Random';
 import { SocketError } from '../platform/errors';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
-import { FakeClock, fixedDraws } from '../platform/testing/FakeClock';
+import { FakeClock } from '../platform/testing/FakeClock';
+import { fixedDraws } from '../platform/testing/FakeRandom';
 import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
-import { HUB_REPING_MS, HubClient, hubClientInstance, initHubClient, randomIntInRange } from './HubClient';
+import {
+  HUB_REPING_MS,
+  HubClient,
+  hubClientInstance,
+  initHubClient,
+  randomIntInRange,
+} from './HubClient';
 
 const link: LinkServiceConfig = {
   baseAddress: 'https://links.velquor.example',
@@ -86,7 +93,10 @@ describe('HubClient', () => {
     });
 
     it('keeps the port and scheme of a local base address and drops any path', () => {
-      initHubClient(client, manager, { ...link, baseAddress: 'http://127.0.0.1:4100/ignored/path' });
+      initHubClient(client, manager, {
+        ...link,
+        baseAddress: 'http://127.0.0.1:4100/ignored/path',
+      });
       expect(http.requests[0]).toMatch(/^http:\/\/127\.0\.0\.1:4100\/v3\/ping\/\?_v=3&/);
     });
 
@@ -97,22 +107,64 @@ describe('HubClient', () => {
   });
 
   describe('reply handling', () => {
-    it.each<[string, string, { hubEnabled: boolean; delay: number; splash: number[]; error: boolean }]>([
-      ['switches interstitials off', '{"isEnabled": false}', { hubEnabled: false, delay: 120000, splash: [], error: false }],
-      ['changes the delay', '{"interstitialDelay": 60000}', { hubEnabled: true, delay: 60000, splash: [], error: false }],
+    it.each<
+      [string, string, { hubEnabled: boolean; delay: number; splash: number[]; error: boolean }]
+    >([
+      [
+        'switches interstitials off',
+        '{"isEnabled": false}',
+        { hubEnabled: false, delay: 120000, splash: [], error: false },
+      ],
+      [
+        'changes the delay',
+        '{"interstitialDelay": 60000}',
+        { hubEnabled: true, delay: 60000, splash: [], error: false },
+      ],
       [
         'keeps keys applied before a wrong type',
         '{"isEnabled": false, "interstitialDelay": "60000"}',
         { hubEnabled: false, delay: 120000, splash: [], error: true },
       ],
-      ['refuses a fractional delay', '{"interstitialDelay": 1.5}', { hubEnabled: true, delay: 120000, splash: [], error: true }],
-      ['refuses a text flag', '{"isEnabled": "false"}', { hubEnabled: true, delay: 120000, splash: [], error: true }],
-      ['ignores null values', '{"isEnabled": null, "interstitialDelay": null}', { hubEnabled: true, delay: 120000, splash: [], error: false }],
-      ['adds a splash delay', '{"splashDelayMin": 2, "splashDelayMax": 2}', { hubEnabled: true, delay: 120000, splash: [2], error: false }],
-      ['needs both splash ends', '{"splashDelayMin": 2}', { hubEnabled: true, delay: 120000, splash: [], error: false }],
-      ['refuses an upside-down splash range', '{"splashDelayMin": 5, "splashDelayMax": 3}', { hubEnabled: true, delay: 120000, splash: [], error: true }],
-      ['refuses a reply that is not an object', '[1, 2]', { hubEnabled: true, delay: 120000, splash: [], error: true }],
-      ['refuses a body that is not JSON', '<html>busy</html>', { hubEnabled: true, delay: 120000, splash: [], error: true }],
+      [
+        'refuses a fractional delay',
+        '{"interstitialDelay": 1.5}',
+        { hubEnabled: true, delay: 120000, splash: [], error: true },
+      ],
+      [
+        'refuses a text flag',
+        '{"isEnabled": "false"}',
+        { hubEnabled: true, delay: 120000, splash: [], error: true },
+      ],
+      [
+        'ignores null values',
+        '{"isEnabled": null, "interstitialDelay": null}',
+        { hubEnabled: true, delay: 120000, splash: [], error: false },
+      ],
+      [
+        'adds a splash delay',
+        '{"splashDelayMin": 2, "splashDelayMax": 2}',
+        { hubEnabled: true, delay: 120000, splash: [2], error: false },
+      ],
+      [
+        'needs both splash ends',
+        '{"splashDelayMin": 2}',
+        { hubEnabled: true, delay: 120000, splash: [], error: false },
+      ],
+      [
+        'refuses an upside-down splash range',
+        '{"splashDelayMin": 5, "splashDelayMax": 3}',
+        { hubEnabled: true, delay: 120000, splash: [], error: true },
+      ],
+      [
+        'refuses a reply that is not an object',
+        '[1, 2]',
+        { hubEnabled: true, delay: 120000, splash: [], error: true },
+      ],
+      [
+        'refuses a body that is not JSON',
+        '<html>busy</html>',
+        { hubEnabled: true, delay: 120000, splash: [], error: true },
+      ],
     ])('%s', async (_name, body, expected) => {
       manager.setInterstitialDelay(120000);
       const splash: number[] = [];
@@ -253,7 +305,9 @@ describe('HubClient', () => {
       initHubClient(client, manager, link);
       const signature = client.signHubEvent(message);
       expect(signature).toMatch(/^[A-Za-z0-9_-]{27}$/);
-      expect(signature).toBe(createHmac('sha1', link.signingKey).update(message, 'utf8').digest('base64url'));
+      expect(signature).toBe(
+        createHmac('sha1', link.signingKey).update(message, 'utf8').digest('base64url'),
+      );
     },
   );
 });

@@ -47,7 +47,8 @@ export class HubClient {
   }
 
   get interstitialManager(): InterstitialAdManager {
-    if (this.manager === undefined) throw new Error(`Field 'interstitialManager' has not been initialized.`);
+    if (this.manager === undefined)
+      throw new Error(`Field 'interstitialManager' has not been initialized.`);
     return this.manager;
   }
 
@@ -122,7 +123,8 @@ export class HubClient {
         ['_s', this.signHubEvent(message)],
       ]);
       consoleLine(`Report url -> ${url}`);
-      if (this.requestClient === undefined) throw new Error('The hub client has not been initialized.');
+      if (this.requestClient === undefined)
+        throw new Error('The hub client has not been initialized.');
       await this.requestClient.get(url);
     } catch (error) {
       consoleLine(errorText(error));
@@ -154,7 +156,9 @@ export class HubClient {
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;
     if (min !== undefined && min !== null && max !== undefined && max !== null) {
-      this.splashDelays.add(randomIntInRange(wholeNumber('splashDelayMin', min), wholeNumber('splashDelayMax', max)));
+      this.splashDelays.add(
+        randomIntInRange(wholeNumber('splashDelayMin', min), wholeNumber('splashDelayMax', max)),
+      );
     }
   }
 
@@ -173,7 +177,8 @@ function typeError(key: string, expected: string, value: unknown): TypeError {
 }
 
 function wholeNumber(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw typeError(key, 'a whole number', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw typeError(key, 'a whole number', value);
   return value;
 }
 

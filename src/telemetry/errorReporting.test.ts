@@ -47,7 +47,18 @@ describe('configureErrorReporting', () => {
       release: 'com.newvelquor.dev482715.app905326+1.7.8+1260@2.45.0',
       beforeSend: addActivityTag,
       sampleRate: 0.1,
+      integrations: expect.any(Function),
     });
+  });
+
+  it("drops the SDK's own uncaught-error handlers, keeping its other integrations", () => {
+    const options: ErrorReportingOptions = {};
+    configureErrorReporting(options, config);
+    const named = (name: string) => ({ name, setupOnce: () => {} });
+    const defaults = [named('GlobalHandlers'), named('Breadcrumbs'), named('ReactNativeErrorHandlers')];
+    const integrations = options.integrations;
+    if (typeof integrations !== 'function') throw new Error('integrations is no function');
+    expect(integrations(defaults).map((integration) => integration.name)).toEqual(['Breadcrumbs']);
   });
 });
 

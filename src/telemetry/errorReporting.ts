@@ -32,7 +32,12 @@ export function configureErrorReporting(
   options.release = errorReportingRelease(config);
   options.beforeSend = addActivityTag;
   options.sampleRate = errorEventSampleRate;
+  // Uncaught errors reach the SDK once, through the guarded run, not through its own handlers too.
+  options.integrations = (defaults) =>
+    defaults.filter((integration) => !sdkErrorHandlerIntegrations.has(integration.name));
 }
+
+const sdkErrorHandlerIntegrations = new Set(['GlobalHandlers', 'ReactNativeErrorHandlers']);
 
 /** Before-send hook: a text hint becomes the tag "activity"; no event is ever dropped here. */
 export function addActivityTag(event: ErrorEvent, hint?: unknown): ErrorEvent {

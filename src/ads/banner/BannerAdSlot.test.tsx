@@ -6,7 +6,7 @@ import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
 import { setAnalyticsSdk, type EventRecordStatus } from '../../platform/analytics/AnalyticsSdk';
 import { setRandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk } from '../../platform/testing/FakeAdsSdk';
-import { fixedDraws } from '../../platform/testing/FakeClock';
+import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { setDiagnosticSink } from '../../toolkit/diagnostics';
 import { testModule } from '../testing/moduleFixtures';
@@ -99,11 +99,16 @@ describe('banner slot', () => {
     });
     const safeArea = frame.children[0];
     if (typeof safeArea === 'string') throw new Error('The frame holds text');
-    expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({ paddingBottom: 34, paddingLeft: 0 });
+    expect(StyleSheet.flatten(safeArea.props.style)).toMatchObject({
+      paddingBottom: 34,
+      paddingLeft: 0,
+    });
   });
 
   it('keeps 320 x 50 free while loading, shows the banner once loaded and disposes it on unmount', () => {
-    const view = render(<BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />);
+    const view = render(
+      <BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />,
+    );
     const [banner] = sdk.banners;
     expect(banner.adUnitId).toBe('ca-app-pub-1/0000000002');
     expect(banner.size).toEqual({ width: 320, height: 50 });
@@ -123,14 +128,18 @@ describe('banner slot', () => {
   });
 
   it('collapses on a failed load, disposes the banner once and never retries', () => {
-    const view = render(<BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />);
+    const view = render(
+      <BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />,
+    );
     const [banner] = sdk.banners;
     act(() => banner.failed());
 
     expect(screen.queryByTestId('banner-ad-space')).toBeNull();
     expect(screen.getByTestId('banner-frame')).toBeTruthy();
     expect(banner.disposals).toBe(1);
-    view.rerender(<BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />);
+    view.rerender(
+      <BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />,
+    );
     view.unmount();
     expect(sdk.banners).toHaveLength(1);
     expect(banner.disposals).toBe(1);
@@ -156,7 +165,9 @@ describe('banner slot', () => {
     const [banner] = sdk.banners;
     act(() => banner.loaded(null));
     act(() => banner.impression());
-    expect(order[1]).toBe('log Admob banner imp FakeBannerAd(ca-app-pub-1/0000000002) loaded: null');
+    expect(order[1]).toBe(
+      'log Admob banner imp FakeBannerAd(ca-app-pub-1/0000000002) loaded: null',
+    );
   });
 });
 
@@ -187,7 +198,9 @@ describe('pickBannerForPage', () => {
 describe('BannerAdManager', () => {
   it('never takes a navigation over and is one process-wide instance', async () => {
     const complete = jest.fn();
-    await expect(bannerAdManagerInstance().beforeNavigation(dashboard, complete)).resolves.toBe(false);
+    await expect(bannerAdManagerInstance().beforeNavigation(dashboard, complete)).resolves.toBe(
+      false,
+    );
     bannerAdManagerInstance().afterNavigation(dashboard);
     expect(complete).not.toHaveBeenCalled();
     expect(bannerAdManagerInstance()).toBe(bannerAdManagerInstance());

@@ -18,7 +18,10 @@ export function pageAllowsBanner(_unit: BannerAdUnit, module: ModuleConfig): boo
 }
 
 /** A banner view of one of the units this page allows, picked uniformly at random; none when none fits. */
-export function pickBannerForPage(manager: BannerAdManager, module: ModuleConfig): ReactElement | null {
+export function pickBannerForPage(
+  manager: BannerAdManager,
+  module: ModuleConfig,
+): ReactElement | null {
   if (manager.units.length === 0 || module.bannerEnabled !== true) return null;
   const candidates = manager.units.filter((unit) => pageAllowsBanner(unit, module));
   if (candidates.length === 0) return null;
@@ -38,7 +41,11 @@ export function BannerFrame({ banner }: { banner: ReactNode }) {
       <View
         style={[
           styles.safeArea,
-          { paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0, paddingBottom: insets?.bottom ?? 0 },
+          {
+            paddingLeft: insets?.left ?? 0,
+            paddingRight: insets?.right ?? 0,
+            paddingBottom: insets?.bottom ?? 0,
+          },
         ]}
       >
         {banner}

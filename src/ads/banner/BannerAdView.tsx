@@ -25,7 +25,11 @@ interface BannerAdViewState {
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   // Like the state of a view that stays in place, the banner belongs to the first unit id given.
   const [unitId] = useState(adUnitId);
-  const [state, setState] = useState<BannerAdViewState>({ bannerAd: undefined, loaded: false, failed: false });
+  const [state, setState] = useState<BannerAdViewState>({
+    bannerAd: undefined,
+    loaded: false,
+    failed: false,
+  });
   const impressionRef = useRef(onImpression);
   useEffect(() => {
     impressionRef.current = onImpression;
@@ -63,7 +67,11 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const { BannerView } = currentAdsSdk();
   return (
     <View testID="banner-ad-space" style={styles.space}>
-      {state.loaded && state.bannerAd ? <BannerView ad={state.bannerAd} /> : <View style={styles.collapsed} />}
+      {state.loaded && state.bannerAd ? (
+        <BannerView ad={state.bannerAd} />
+      ) : (
+        <View style={styles.collapsed} />
+      )}
     </View>
   );
 }

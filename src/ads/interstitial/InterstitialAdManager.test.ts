@@ -4,7 +4,8 @@ import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
 import { setClock } from '../../platform/clock/Clock';
 import { setRandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk, FakeInterstitialAd } from '../../platform/testing/FakeAdsSdk';
-import { FakeClock, fixedDraws } from '../../platform/testing/FakeClock';
+import { FakeClock } from '../../platform/testing/FakeClock';
+import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { setDiagnosticSink, type DiagnosticEntry } from '../../toolkit/diagnostics';
@@ -103,17 +104,42 @@ describe('InterstitialAdManager', () => {
     it.each<Case>([
       ['shows when every rule passes', () => {}, {}, true],
       ['needs the ready flag', () => (manager.ready = false), {}, false],
-      ['waits for the threshold', () => (manager.navigationCount = manager.navigationsBeforeFirstAd - 1), {}, false],
+      [
+        'waits for the threshold',
+        () => (manager.navigationCount = manager.navigationsBeforeFirstAd - 1),
+        {},
+        false,
+      ],
       ['needs units', () => manager.units.splice(0), {}, false],
-      ['respects a module that switches interstitials off', () => {}, { interstitialEnabled: false }, false],
+      [
+        'respects a module that switches interstitials off',
+        () => {},
+        { interstitialEnabled: false },
+        false,
+      ],
       ['needs placements', () => {}, { interstitialPlacements: [] }, false],
       ['needs the AdMob placement', () => {}, { interstitialPlacements: ['otherNetwork'] }, false],
-      ['keeps the delay between shows', () => (manager.lastShownAt = clock.now() - 119_999), {}, false],
-      ['lets an elapsed time equal to the delay pass', () => (manager.lastShownAt = clock.now() - 120_000), {}, true],
+      [
+        'keeps the delay between shows',
+        () => (manager.lastShownAt = clock.now() - 119_999),
+        {},
+        false,
+      ],
+      [
+        'lets an elapsed time equal to the delay pass',
+        () => (manager.lastShownAt = clock.now() - 120_000),
+        {},
+        true,
+      ],
       ['obeys the hub switch', () => (hub.hubEnabled = false), {}, false],
       ['obeys the hub entry for AdMob', () => hub.networkEnabled.set('admob', false), {}, false],
       ['passes an AdMob entry that is on', () => hub.networkEnabled.set('admob', true), {}, true],
-      ['passes a map with other networks only', () => hub.networkEnabled.set('other', false), {}, true],
+      [
+        'passes a map with other networks only',
+        () => hub.networkEnabled.set('other', false),
+        {},
+        true,
+      ],
     ])('%s', async (_name, arrange, targetFields, expected) => {
       const ad = loadedAndDue();
       arrange();
@@ -174,27 +200,32 @@ describe('InterstitialAdManager', () => {
     it.each([
       ['dismissed', (ad: FakeInterstitialAd) => ad.dismiss()],
       ['failed to show', (ad: FakeInterstitialAd) => ad.failToShow()],
-    ])('runs the held completion once the ad is %s, then disposes it and reloads', async (_name, end) => {
-      const ad = loadedAndDue();
-      const complete = jest.fn();
-      await manager.showInterstitialIfDue(gallery, complete);
-      expect(unit.loaded).toBe(false);
+    ])(
+      'runs the held completion once the ad is %s, then disposes it and reloads',
+      async (_name, end) => {
+        const ad = loadedAndDue();
+        const complete = jest.fn();
+        await manager.showInterstitialIfDue(gallery, complete);
+        expect(unit.loaded).toBe(false);
 
-      end(ad);
-      expect(complete).toHaveBeenCalledTimes(1);
-      expect(manager.pendingAfterAdAction).toBeUndefined();
-      expect(ad.disposals).toBe(1);
-      expect(unit.currentAd).toBeUndefined();
-      expect(sdk.interstitialRequests).toHaveLength(2);
-      expect(unit.loading).toBe(true);
-    });
+        end(ad);
+        expect(complete).toHaveBeenCalledTimes(1);
+        expect(manager.pendingAfterAdAction).toBeUndefined();
+        expect(ad.disposals).toBe(1);
+        expect(unit.currentAd).toBeUndefined();
+        expect(sdk.interstitialRequests).toHaveLength(2);
+        expect(unit.loading).toBe(true);
+      },
+    );
 
     it('reports each impression to analytics, the hub and the diagnostic log', async () => {
       const ad = loadedAndDue();
       await manager.showInterstitialIfDue(gallery, jest.fn());
       ad.impression();
 
-      expect(analytics.events).toEqual([{ name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } }]);
+      expect(analytics.events).toEqual([
+        { name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } },
+      ]);
       expect(hub.reports).toBe(1);
       expect(log.map((entry) => entry.message)).toEqual([
         'Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/0000000001) loaded: FakeMediationAdapter',
@@ -207,7 +238,9 @@ describe('InterstitialAdManager', () => {
       manager.navigationCount = 10;
       await manager.showInterstitialIfDue(gallery, jest.fn());
       ad.impression();
-      expect(log[0].message).toBe('Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/0000000001) loaded: null');
+      expect(log[0].message).toBe(
+        'Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/0000000001) loaded: null',
+      );
     });
 
     it('keeps the held navigation when another one comes while the ad is on screen', async () => {
@@ -288,7 +321,11 @@ describe('InterstitialAdManager', () => {
       const service = new NavigationService();
       service.addHandler(manager);
       loadedAndDue();
-      const about = testModule({ route: '/about', interstitialEnabled: false, interstitialPlacements: [] });
+      const about = testModule({
+        route: '/about',
+        interstitialEnabled: false,
+        interstitialPlacements: [],
+      });
       const before = manager.navigationCount;
       await service.runNavigationHandlers(about, jest.fn());
       await flush();

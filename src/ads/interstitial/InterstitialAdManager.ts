@@ -56,7 +56,8 @@ export class InterstitialAdManager implements NavigationHandler {
   }
 
   setInterstitialDelay(ms: number): void {
-    if (!Number.isSafeInteger(ms)) throw new TypeError(`Interstitial delay is not a whole number: ${ms}`);
+    if (!Number.isSafeInteger(ms))
+      throw new TypeError(`Interstitial delay is not a whole number: ${ms}`);
     this.interstitialDelayMs = ms;
   }
 

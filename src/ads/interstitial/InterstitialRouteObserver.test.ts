@@ -4,7 +4,11 @@ import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalytics
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { PageRoute, PopupRoute } from '../../toolkit/navigation/routes';
 import { testModule } from '../testing/moduleFixtures';
-import { initInterstitialRouteObserver, InterstitialRouteObserver, type NavigationRunner } from './InterstitialRouteObserver';
+import {
+  initInterstitialRouteObserver,
+  InterstitialRouteObserver,
+  type NavigationRunner,
+} from './InterstitialRouteObserver';
 
 class RecordingRunner implements NavigationRunner {
   readonly runs: { target: ModuleConfig; action: () => void }[] = [];
@@ -61,26 +65,38 @@ describe('InterstitialRouteObserver', () => {
   });
 
   it.each([
-    ['a dialog closes', () => {
-      const galleryPage = page('/gallery');
-      observer.didPush(galleryPage, page('/dashboard'));
-      const popup = dialog();
-      observer.didPush(popup, galleryPage);
-      observer.didPop(popup, galleryPage);
-    }],
-    ['the last route is popped', () => {
-      const galleryPage = page('/gallery');
-      observer.didPush(galleryPage, undefined);
-      observer.didPop(galleryPage, undefined);
-    }],
-    ['the remembered route is no module', () => {
-      const other = page('/not-a-module');
-      observer.didPush(other, page('/dashboard'));
-      observer.didPop(other, page('/dashboard'));
-    }],
-    ['an unnamed page is popped before any name was seen', () => {
-      observer.didPop(page(), page());
-    }],
+    [
+      'a dialog closes',
+      () => {
+        const galleryPage = page('/gallery');
+        observer.didPush(galleryPage, page('/dashboard'));
+        const popup = dialog();
+        observer.didPush(popup, galleryPage);
+        observer.didPop(popup, galleryPage);
+      },
+    ],
+    [
+      'the last route is popped',
+      () => {
+        const galleryPage = page('/gallery');
+        observer.didPush(galleryPage, undefined);
+        observer.didPop(galleryPage, undefined);
+      },
+    ],
+    [
+      'the remembered route is no module',
+      () => {
+        const other = page('/not-a-module');
+        observer.didPush(other, page('/dashboard'));
+        observer.didPop(other, page('/dashboard'));
+      },
+    ],
+    [
+      'an unnamed page is popped before any name was seen',
+      () => {
+        observer.didPop(page(), page());
+      },
+    ],
   ])('runs nothing when %s', (_name, act) => {
     act();
     expect(runner.runs).toEqual([]);
@@ -95,7 +111,11 @@ describe('InterstitialRouteObserver', () => {
 
   it('maps a route shared by two modules to the later one', () => {
     const later = testModule({ route: '/gallery', title: 'Later' });
-    initInterstitialRouteObserver(observer, [{ moduleConfig: gallery }, { moduleConfig: later }], runner);
+    initInterstitialRouteObserver(
+      observer,
+      [{ moduleConfig: gallery }, { moduleConfig: later }],
+      runner,
+    );
     expect(observer.routeModules.get('/gallery')).toBe(later);
   });
 
@@ -111,6 +131,8 @@ describe('InterstitialRouteObserver', () => {
     await new Promise<void>((resolve) => setImmediate(resolve));
     restore();
 
-    expect(analytics.events).toEqual([{ name: 'v3-navigation', params: { to: 'TestModuleConfig' } }]);
+    expect(analytics.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'TestModuleConfig' } },
+    ]);
   });
 });

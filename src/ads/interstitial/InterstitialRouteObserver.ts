@@ -31,7 +31,10 @@ export class InterstitialRouteObserver implements NavigatorObserver {
 
   onRoutePoppedForAds(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
-    const module = this.currentRouteName === undefined ? undefined : this.routeModules.get(this.currentRouteName);
+    const module =
+      this.currentRouteName === undefined
+        ? undefined
+        : this.routeModules.get(this.currentRouteName);
     if (!route.isPageRoute || previousRoute === undefined || module === undefined) return;
     void this.navigationService?.runNavigationHandlers(module, doNothing);
   }
@@ -44,5 +47,7 @@ export function initInterstitialRouteObserver(
   navigationService: NavigationRunner,
 ): void {
   observer.navigationService = navigationService;
-  observer.routeModules = new Map(modules.map((entry) => [entry.moduleConfig.route, entry.moduleConfig]));
+  observer.routeModules = new Map(
+    modules.map((entry) => [entry.moduleConfig.route, entry.moduleConfig]),
+  );
 }

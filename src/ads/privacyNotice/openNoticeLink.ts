@@ -6,13 +6,15 @@ export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
 }
 
-/** The notice's link tap: opens web addresses, nobody waits, a failure changes nothing. */
+/**
+ * The notice's link tap: opens web addresses, nobody waits, a failure changes nothing. The
+ * link's details are not read.
+ */
 export function openNoticeLink(
   address: string,
   details?: unknown,
   launcher: UrlLauncher = linkingUrlLauncher,
 ): void {
-  void details;
   if (!isWebAddress(address)) return;
   launcher.open(address.trim()).catch((error: unknown) => errorReportHook(errorText(error)));
 }

@@ -82,7 +82,11 @@ export interface AdsSdk {
   /** Starts the SDK; answers the adapters' status (or nothing when the SDK gives none). */
   initialize(): Promise<InitializationStatus | null>;
   /** Answers once the request is accepted; the ad itself arrives through `callback`. */
-  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void>;
+  loadInterstitial(
+    adUnitId: string,
+    request: AdRequest,
+    callback: InterstitialAdLoadCallback,
+  ): Promise<void>;
   createBannerAd(options: BannerAdOptions): BannerAd;
   /** Shows a loaded banner. */
   readonly BannerView: ComponentType<{ ad: BannerAd }>;

@@ -39,7 +39,8 @@ describe('TestAdNetwork', () => {
         ad.fullScreenContentCallback = {
           onAdImpression: () => events.push('impression'),
           onAdDismissedFullScreenContent: () => events.push('dismissed'),
-          onAdFailedToShowFullScreenContent: (_ad, error) => events.push(`failed to show: ${error.message}`),
+          onAdFailedToShowFullScreenContent: (_ad, error) =>
+            events.push(`failed to show: ${error.message}`),
         };
       },
       onAdFailedToLoad: (error) => events.push(`failed to load: ${error.message}`),
@@ -96,7 +97,7 @@ describe('TestAdNetwork', () => {
     const { ad } = loadInterstitial(sdk);
     void ad()?.show();
     act(() => clock.advance(testAdDelays.show));
-    expect(screen.queryByTestId('test-interstitial')).toBeNull();
+    expect(sdk.shownInterstitial).toBeNull();
     expect(events).toEqual(['loaded', failure]);
   });
 

@@ -31,12 +31,18 @@ export const testAdDelays = Object.freeze({
 
 const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill.' });
 const SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'The test ad could not be shown.' });
-const NOTHING_TO_SHOW_ON: AdError = Object.freeze({ code: 4, message: 'No ad overlay is mounted.' });
+const NOTHING_TO_SHOW_ON: AdError = Object.freeze({
+  code: 4,
+  message: 'No ad overlay is mounted.',
+});
 
 let nextResponse = 1;
 
 function newResponseInfo(): ResponseInfo {
-  return { responseId: `test-response-${nextResponse++}`, mediationAdapterClassName: TEST_ADAPTER_CLASS_NAME };
+  return {
+    responseId: `test-response-${nextResponse++}`,
+    mediationAdapterClassName: TEST_ADAPTER_CLASS_NAME,
+  };
 }
 
 class TestInterstitialAd implements InterstitialAd {
@@ -119,14 +125,21 @@ export class TestAdNetwork implements AdsSdk {
       currentClock().setTimeout(() => {
         resolve({
           adapterStatuses: new Map([
-            [TEST_ADAPTER_NAME, { state: 'ready', description: `Test ads (${this.mode})`, latency: delay }],
+            [
+              TEST_ADAPTER_NAME,
+              { state: 'ready', description: `Test ads (${this.mode})`, latency: delay },
+            ],
           ]),
         });
       }, delay);
     });
   }
 
-  loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
+  loadInterstitial(
+    adUnitId: string,
+    _request: AdRequest,
+    callback: InterstitialAdLoadCallback,
+  ): Promise<void> {
     currentClock().setTimeout(() => {
       if (this.mode === 'no-fill') callback.onAdFailedToLoad(NO_FILL);
       else callback.onAdLoaded(new TestInterstitialAd(this, adUnitId, newResponseInfo()));

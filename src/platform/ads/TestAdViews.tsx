@@ -68,7 +68,11 @@ const styles = StyleSheet.create({
   },
   bannerText: { color: '#5a4300', fontSize: 14, fontWeight: '600' },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',

@@ -8,7 +8,12 @@ describe('hmacSha1', () => {
   // RFC 2202, section 3.
   it.each([
     ['1', repeat(0x0b, 20), utf8Bytes('Hi There'), 'b617318655057264e28bc0b6fb378c8ef146be00'],
-    ['2', utf8Bytes('Jefe'), utf8Bytes('what do ya want for nothing?'), 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
+    [
+      '2',
+      utf8Bytes('Jefe'),
+      utf8Bytes('what do ya want for nothing?'),
+      'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
+    ],
     ['3', repeat(0xaa, 20), repeat(0xdd, 50), '125d7342b9ac11cd91a39af48aa17b4f63f175d3'],
     [
       '4',
@@ -16,7 +21,12 @@ describe('hmacSha1', () => {
       repeat(0xcd, 50),
       '4c9007f4026250c6bc8414f9bf50c86c2d7235da',
     ],
-    ['5', repeat(0x0c, 20), utf8Bytes('Test With Truncation'), '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04'],
+    [
+      '5',
+      repeat(0x0c, 20),
+      utf8Bytes('Test With Truncation'),
+      '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04',
+    ],
     [
       '6',
       repeat(0xaa, 80),

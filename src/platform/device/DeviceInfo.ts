@@ -10,8 +10,10 @@ export interface DeviceInfo {
 export const platformDeviceInfo: DeviceInfo = {
   async androidSdkLevel() {
     if (Platform.OS !== 'android') throw new Error(`No Android SDK level on ${Platform.OS}`);
-    const level = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-    if (!Number.isInteger(level)) throw new Error(`Unreadable Android SDK level: ${String(Platform.Version)}`);
+    const level =
+      typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+    if (!Number.isInteger(level))
+      throw new Error(`Unreadable Android SDK level: ${String(Platform.Version)}`);
     return level;
   },
 };

@@ -11,12 +11,16 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
+type FetchFunction = (url: string, init: { method: 'GET' }) => Promise<Response>;
+
 /** GET through fetch. */
 export class FetchHttpClient implements HttpClient {
+  constructor(private readonly fetchFn: FetchFunction = (url, init) => fetch(url, init)) {}
+
   async get(url: string): Promise<HttpResponse> {
     let response: Response;
     try {
-      response = await fetch(url, { method: 'GET' });
+      response = await this.fetchFn(url, { method: 'GET' });
     } catch (error) {
       throw toNetworkError(error);
     }
@@ -24,8 +28,12 @@ export class FetchHttpClient implements HttpClient {
       // JSON replies are UTF-8, which is what text() decodes.
       return { status: response.status, body: await response.text() };
     } catch (error) {
+      // The connection broke while the body was coming in.
       const mapped = toNetworkError(error);
-      throw mapped instanceof Error ? mapped : new SocketError(String(error));
+      if (mapped !== error) throw mapped;
+      throw new SocketError(error instanceof Error ? error.message : String(error), {
+        cause: error,
+      });
     }
   }
 }

@@ -109,11 +109,17 @@ export class FakeAdsSdk implements AdsSdk {
   initializeCalls = 0;
   readonly interstitialRequests: InterstitialRequest[] = [];
   readonly banners: FakeBannerAd[] = [];
-  private initWaiters: { resolve(status: InitializationStatus | null): void; reject(error: unknown): void }[] =
-    [];
+  private initWaiters: {
+    resolve(status: InitializationStatus | null): void;
+    reject(error: unknown): void;
+  }[] = [];
 
   readonly BannerView = ({ ad }: { ad: BannerAd }) => (
-    <View testID="fake-banner-view" accessibilityLabel={ad.adUnitId} style={{ width: 320, height: 50 }} />
+    <View
+      testID="fake-banner-view"
+      accessibilityLabel={ad.adUnitId}
+      style={{ width: 320, height: 50 }}
+    />
   );
 
   readonly OverlayHost = () => null;
@@ -130,7 +136,10 @@ export class FakeAdsSdk implements AdsSdk {
         ? null
         : {
             adapterStatuses: new Map(
-              adapters.map(([name, description]) => [name, { state: 'ready', description, latency: 0 }] as const),
+              adapters.map(
+                ([name, description]) =>
+                  [name, { state: 'ready', description, latency: 0 }] as const,
+              ),
             ),
           };
     for (const waiter of this.initWaiters.splice(0)) waiter.resolve(status);
@@ -140,7 +149,11 @@ export class FakeAdsSdk implements AdsSdk {
     for (const waiter of this.initWaiters.splice(0)) waiter.reject(error);
   }
 
-  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
+  loadInterstitial(
+    adUnitId: string,
+    request: AdRequest,
+    callback: InterstitialAdLoadCallback,
+  ): Promise<void> {
     this.interstitialRequests.push({ adUnitId, request, callback });
     return Promise.resolve();
   }
@@ -158,7 +171,12 @@ export class FakeAdsSdk implements AdsSdk {
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    const banner = new FakeBannerAd(options.adUnitId, options.size, options.request, options.listener);
+    const banner = new FakeBannerAd(
+      options.adUnitId,
+      options.size,
+      options.request,
+      options.listener,
+    );
     this.banners.push(banner);
     return banner;
   }

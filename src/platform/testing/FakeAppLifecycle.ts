@@ -1,4 +1,8 @@
-import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from '../lifecycle/AppLifecycle';
+import type {
+  AppLifecycle,
+  AppLifecycleListener,
+  AppLifecycleState,
+} from '../lifecycle/AppLifecycle';
 
 /** Lifecycle changes that the test sends with `emit`. */
 export class FakeAppLifecycle implements AppLifecycle {

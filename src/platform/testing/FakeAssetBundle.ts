@@ -1,10 +1,11 @@
-import { installAssetBundle, type AssetBundle, type AssetSource } from '../assets';
+import { installAssetBundle, type AssetBundle, type AssetPixelSize, type AssetSource } from '../assets';
 import { rememberUninstall } from './installedFakes';
 
 /** Bundled files as a test lays them out; reading an unknown one fails. */
 export class FakeAssetBundle implements AssetBundle {
   readonly contents = new Map<AssetSource, Uint8Array>();
   readonly reads: AssetSource[] = [];
+  readonly sizes = new Map<AssetSource, AssetPixelSize>();
   failure: unknown;
   pending: Promise<Uint8Array> | undefined;
 
@@ -14,6 +15,10 @@ export class FakeAssetBundle implements AssetBundle {
     if (this.pending) return this.pending;
     const bytes = this.contents.get(source);
     return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error('Unable to load asset'));
+  }
+
+  pixelSize(source: AssetSource): AssetPixelSize | undefined {
+    return this.sizes.get(source);
   }
 }
 

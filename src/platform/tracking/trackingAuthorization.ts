@@ -1,6 +1,4 @@
+import { noPromptTracking } from './noPromptTracking';
 import type { TrackingAuthorization } from './TrackingStatus';
 
-/** Android and the web have no tracking prompt: answer at once without asking anyone. */
-export const trackingAuthorization: TrackingAuthorization = {
-  request: () => Promise.resolve('notSupported'),
-};
+export const trackingAuthorization: TrackingAuthorization = noPromptTracking;

@@ -49,7 +49,8 @@ export class RouteStatusCubit extends Cubit<RouteStatus> {
 export class RouteStatusObserver implements NavigatorObserver {
   constructor(private readonly cubit: RouteStatusCubit) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, previousRoute: Route | undefined): void {
+    void previousRoute;
     this.cubit.onRouteChanged(route.name);
   }
 

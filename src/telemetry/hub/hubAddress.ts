@@ -6,7 +6,13 @@ export function hubOrigin(baseAddress: string): string {
 }
 
 /** The request address with its query keys in the given order, each value percent-encoded. */
-export function buildHubUrl(baseAddress: string, path: string, query: readonly (readonly [string, string])[]): string {
-  const text = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+export function buildHubUrl(
+  baseAddress: string,
+  path: string,
+  query: readonly (readonly [string, string])[],
+): string {
+  const text = query
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
   return `${hubOrigin(baseAddress)}${path}?${text}`;
 }

@@ -8,19 +8,20 @@ export class PageRoute<T = unknown> {
   readonly isPageRoute = true;
   /** Settles with the value given to pop (undefined when popped without one). */
   readonly popped: Promise<T | undefined>;
-  private settle!: (value: T | undefined) => void;
+  // Typed loosely so that a route of any result type is a Route.
+  private settle!: (value: unknown) => void;
 
   constructor(
     readonly build: () => ReactNode,
     readonly name?: string,
   ) {
     this.popped = new Promise((resolve) => {
-      this.settle = resolve;
+      this.settle = (value) => resolve(value as T | undefined);
     });
   }
 
   /** Called by the navigator once the route has left the stack. */
-  complete(result: T | undefined): void {
+  complete(result: unknown): void {
     this.settle(result);
   }
 }
@@ -31,7 +32,8 @@ export class PopupRoute<T = unknown> {
   readonly isPageRoute = false;
   readonly name: string | undefined = undefined;
   readonly popped: Promise<T | undefined>;
-  private settle!: (value: T | undefined) => void;
+  // Typed loosely so that a route of any result type is a Route.
+  private settle!: (value: unknown) => void;
 
   constructor(
     readonly build: () => ReactNode,
@@ -40,11 +42,11 @@ export class PopupRoute<T = unknown> {
     readonly barrierColor = 'rgba(0,0,0,0.54)',
   ) {
     this.popped = new Promise((resolve) => {
-      this.settle = resolve;
+      this.settle = (value) => resolve(value as T | undefined);
     });
   }
 
-  complete(result: T | undefined): void {
+  complete(result: unknown): void {
     this.settle(result);
   }
 }

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryModuleConfig } from '../app/config/ModuleConfig';
+import { GridTileStyle } from '../app/config/GridTileStyle';
+import { useNavigator } from '../toolkit/navigation/NavigatorView';
+import { GalleryPictureTile } from './GalleryPictureTile';
+import type { GalleryScrollController } from './GalleryScrollController';
+import { openPictureViewer } from './viewer/openPictureViewer';
+
+export const gridColumnCount = 2;
+export const gridSpacing = 4;
+
+/** With `imageOnly` a cell is the bare picture. */
+export function styleGridTile(style: GridTileStyle, pictureTile: ReactNode): ReactNode {
+  switch (style) {
+    case GridTileStyle.imageOnly:
+      return pictureTile;
+  }
+}
+
+export interface GalleryGridTileProps {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryItem[];
+  readonly index: number;
+  readonly moduleConfig: GalleryModuleConfig;
+  readonly size: number;
+}
+
+/** One square cell; a tap opens the viewer at its picture. */
+export function GalleryGridTile({ tileStyle, pictures, index, moduleConfig, size }: GalleryGridTileProps): ReactNode {
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  return (
+    <Pressable
+      testID={`gallery-cell-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={picture.name}
+      onPress={() => openPictureViewer(navigator, { index, pictures, moduleConfig })}
+      style={({ pressed }) => [{ width: size, height: size }, styles.cell, pressed && styles.pressed]}
+    >
+      {styleGridTile(tileStyle, <GalleryPictureTile index={index} picture={picture} />)}
+    </Pressable>
+  );
+}
+
+export interface GalleryGridProps {
+  readonly refreshAction: () => Promise<void>;
+  readonly scrollController: GalleryScrollController;
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number, cellSize: number) => ReactNode;
+}
+
+function cellSizeFor(width: number): number {
+  return Math.max(0, (width - gridSpacing * (gridColumnCount - 1)) / gridColumnCount);
+}
+
+const rowGap = () => <View style={styles.rowGap} />;
+
+/** Two columns of square cells, built as they come into view, with pull-to-refresh. */
+export function GalleryGrid({ refreshAction, scrollController, itemCount, itemBuilder }: GalleryGridProps): ReactNode {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshAction().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [refreshAction]);
+
+  const cellSize = cellSizeFor(width ?? window.width);
+  const indices = Array.from({ length: itemCount }, (_, i) => i);
+
+  return (
+    <FlatList
+      testID="gallery-grid"
+      ref={(list) => scrollController.attachList(list)}
+      style={styles.fill}
+      data={indices}
+      numColumns={gridColumnCount}
+      keyExtractor={(index) => String(index)}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={rowGap}
+      initialNumToRender={8}
+      renderItem={({ item }: ListRenderItemInfo<number>) => <>{itemBuilder(item, cellSize)}</>}
+      extraData={cellSize}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onScroll={(event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        scrollController.didScroll({
+          offset: contentOffset.y,
+          contentHeight: contentSize.height,
+          viewportHeight: layoutMeasurement.height,
+        });
+      }}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { gap: gridSpacing },
+  rowGap: { height: gridSpacing },
+  cell: { overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+});

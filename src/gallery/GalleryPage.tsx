@@ -1,0 +1,160 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { GridTileStyle } from '../app/config/GridTileStyle';
+import type { GalleryModuleConfig } from '../app/config/ModuleConfig';
+import { PageScaffold } from '../shell/scaffold/PageScaffold';
+import { developerLog } from '../toolkit/diagnostics';
+import { showSnackBar } from '../toolkit/snackbar/snackBars';
+import { createHolderScope, useCubitListener, useCubitState } from '../toolkit/state/scope';
+import { AssetContentSource } from './content/AssetContentSource';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid, GalleryGridTile } from './GalleryGrid';
+import { GalleryScrollController, shouldTriggerPagination } from './GalleryScrollController';
+import {
+  GalleryConnectionRestored,
+  GalleryFailure,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailure,
+  GalleryRefreshing,
+  picturesOfState,
+  type GalleryState,
+} from './GalleryState';
+import { CriticalErrorBox, RetryMessageBox } from './RetryMessageBox';
+
+export const GalleryCubitScope = createHolderScope<GalleryCubit>('GalleryCubit');
+
+/** What the page owns for its whole life: the grid's scroll controller and the state holder. */
+export interface GalleryPageState {
+  readonly scrollController: GalleryScrollController;
+  readonly galleryCubit: GalleryCubit;
+}
+
+export function newGalleryPageState(moduleConfig: GalleryModuleConfig): GalleryPageState {
+  return {
+    scrollController: new GalleryScrollController(0),
+    galleryCubit: new GalleryCubit(new AssetContentSource(moduleConfig.pictures)),
+  };
+}
+
+export const connectionRestoredText = 'Network connection restored';
+export const connectionRestoredDurationMs = 20_000;
+
+/** Reactions to gallery states that are not drawing: scrolling and snack bars. */
+export function onGalleryStateChanged(state: GalleryState, page: GalleryPageState): void {
+  if (state instanceof GalleryRefreshing) {
+    page.scrollController.jumpTo(0);
+  } else if (state instanceof GalleryConnectionRestored) {
+    showSnackBar({
+      message: connectionRestoredText,
+      action: { label: 'REFRESH', onPress: () => void page.galleryCubit.refreshGallery() },
+      durationMs: connectionRestoredDurationMs,
+    });
+  }
+}
+
+/** Diagnostic entry, then the next page (which, with all pictures loaded, does nothing). */
+export function triggerPagination(cubit: GalleryCubit): void {
+  developerLog('onPaginationTriggered');
+  void cubit.loadNextPage();
+}
+
+export function attachPaginationListener(page: GalleryPageState): () => void {
+  const { scrollController, galleryCubit } = page;
+  return scrollController.addListener(() => {
+    if (shouldTriggerPagination(scrollController)) triggerPagination(galleryCubit);
+  });
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
+/** The body for one gallery state. */
+export function GalleryBody({ page, moduleConfig }: { page: GalleryPageState; moduleConfig: GalleryModuleConfig }): ReactNode {
+  const cubit = GalleryCubitScope.use();
+  const state = useCubitState(cubit);
+  const window = useWindowDimensions();
+  useCubitListener(cubit, (next) => onGalleryStateChanged(next, page));
+
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailure ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const pictures = picturesOfState(state);
+    return (
+      <GalleryGrid
+        refreshAction={() => cubit.refreshGallery()}
+        scrollController={page.scrollController}
+        itemCount={pictures.length}
+        itemBuilder={(index, size) => (
+          <GalleryGridTile
+            tileStyle={GridTileStyle.imageOnly}
+            pictures={pictures}
+            index={index}
+            moduleConfig={moduleConfig}
+            size={size}
+          />
+        )}
+      />
+    );
+  }
+  if (state instanceof GalleryFailure) {
+    return (
+      <RetryMessageBox
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.loadGallery({ width: window.width, height: window.height })}
+      />
+    );
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <Centred>
+        <ActivityIndicator testID="gallery-progress" size="large" />
+      </Centred>
+    );
+  }
+  return <CriticalErrorBox stateKey={state} />;
+}
+
+/**
+ * The gallery module's page: the page frame with the picture grid. A load starts on mount
+ * and again whenever the screen size changes.
+ */
+export function GalleryPage({ config }: { config: GalleryModuleConfig }): ReactNode {
+  const [page] = useState(() => newGalleryPageState(config));
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    const detach = attachPaginationListener(page);
+    return () => {
+      detach();
+      void page.galleryCubit.closeGalleryCubit();
+      page.scrollController.dispose();
+    };
+  }, [page]);
+
+  useEffect(() => {
+    void page.galleryCubit.loadGallery({ width, height });
+  }, [page, width, height]);
+
+  return (
+    <PageScaffold
+      config={config}
+      body={
+        <GalleryCubitScope.ValueProvider value={page.galleryCubit}>
+          <GalleryBody page={page} moduleConfig={config} />
+        </GalleryCubitScope.ValueProvider>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
