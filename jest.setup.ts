@@ -1,7 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-require('react-native-reanimated').setUpTests();
+setUpTests();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -49,6 +49,8 @@ test('the drawer opens from its button and lists its entries', async () => {
   await drawer.getByText('Header Title').waitFor();
   assert.equal(await drawer.getByText('Rosenfaden', { exact: true }).count(), 2);
   await drawer.getByText('About', { exact: true }).waitFor();
+  // Let the slide-in finish before the picture is taken.
+  await page.waitForTimeout(500);
   await shot(page, 'drawer');
   await context.close();
 });

@@ -15,7 +15,12 @@ import {
   otherErrorMessage,
   type GalleryState,
 } from './GalleryState';
-import { captureErrorReports, makePictureList, recordStates, settle } from './testing/galleryFixtures';
+import {
+  captureErrorReports,
+  makePictureList,
+  recordStates,
+  settle,
+} from './testing/galleryFixtures';
 
 const screen = { width: 400, height: 800 };
 
@@ -50,7 +55,10 @@ describe('loadGallery', () => {
     await cubit.loadGallery(screen);
     expect(states).toEqual([
       new GalleryLoading(),
-      new GalleryFailure('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      new GalleryFailure(
+        'No pictures found',
+        'No pictures have been added yet. Please, contact the developer.',
+      ),
     ]);
   });
 
@@ -70,7 +78,10 @@ describe('loadGallery', () => {
     const { source, cubit, states } = setUp();
     jest.spyOn(source, 'fetch').mockRejectedValue(error);
     await cubit.loadGallery(screen);
-    expect(states).toEqual([new GalleryLoading(), new GalleryFailure('Network error', networkErrorMessage)]);
+    expect(states).toEqual([
+      new GalleryLoading(),
+      new GalleryFailure('Network error', networkErrorMessage),
+    ]);
     expect(reports.texts).toEqual([]);
   });
 
@@ -135,7 +146,10 @@ describe('refreshGallery', () => {
     await cubit.refreshGallery();
     expect(states).toEqual([
       new GalleryRefreshing([]),
-      new GalleryFailure('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      new GalleryFailure(
+        'No pictures found',
+        'No pictures have been added yet. Please, contact the developer.',
+      ),
     ]);
   });
 });
@@ -166,7 +180,8 @@ describe('connectivity watch', () => {
     expect(states).toEqual([]);
     expect(connectivity.activeSubscriptions).toBe(1);
 
-    connectivity.lookUp = () => Promise.resolve([{ address: '192.0.2.1', rawAddress: new Uint8Array([1]) }]);
+    connectivity.lookUp = () =>
+      Promise.resolve([{ address: '192.0.2.1', rawAddress: new Uint8Array([1]) }]);
     connectivity.change('mobile');
     await settle();
     expect(states).toEqual([new GalleryConnectionRestored(list.items)]);

@@ -75,11 +75,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkError(error)) {
-        this.emitWhileOpen(new GalleryRefreshFailure(networkErrorTitle, networkErrorMessage, this.pictures));
+        this.emitWhileOpen(
+          new GalleryRefreshFailure(networkErrorTitle, networkErrorMessage, this.pictures),
+        );
         this.listenForConnectivity();
       } else {
         errorReportHook(errorText(error));
-        this.emitWhileOpen(new GalleryRefreshFailure(otherErrorTitle, otherErrorMessage, this.pictures));
+        this.emitWhileOpen(
+          new GalleryRefreshFailure(otherErrorTitle, otherErrorMessage, this.pictures),
+        );
       }
     }
   }

@@ -19,6 +19,8 @@ import { openPictureViewer } from './viewer/openPictureViewer';
 
 export const gridColumnCount = 2;
 export const gridSpacing = 4;
+// Thumbnails are small: a gallery of this size is laid out at once; longer ones render on demand.
+const maxRowsAtOnce = 32;
 
 /** With `imageOnly` a cell is the bare picture. */
 export function styleGridTile(style: GridTileStyle, pictureTile: ReactNode): ReactNode {
@@ -37,7 +39,13 @@ export interface GalleryGridTileProps {
 }
 
 /** One square cell; a tap opens the viewer at its picture. */
-export function GalleryGridTile({ tileStyle, pictures, index, moduleConfig, size }: GalleryGridTileProps): ReactNode {
+export function GalleryGridTile({
+  tileStyle,
+  pictures,
+  index,
+  moduleConfig,
+  size,
+}: GalleryGridTileProps): ReactNode {
   const navigator = useNavigator();
   const picture = pictures[index];
   return (
@@ -46,7 +54,11 @@ export function GalleryGridTile({ tileStyle, pictures, index, moduleConfig, size
       accessibilityRole="imagebutton"
       accessibilityLabel={picture.name}
       onPress={() => openPictureViewer(navigator, { index, pictures, moduleConfig })}
-      style={({ pressed }) => [{ width: size, height: size }, styles.cell, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        { width: size, height: size },
+        styles.cell,
+        pressed && styles.pressed,
+      ]}
     >
       {styleGridTile(tileStyle, <GalleryPictureTile index={index} picture={picture} />)}
     </Pressable>
@@ -67,7 +79,12 @@ function cellSizeFor(width: number): number {
 const rowGap = () => <View style={styles.rowGap} />;
 
 /** Two columns of square cells, built as they come into view, with pull-to-refresh. */
-export function GalleryGrid({ refreshAction, scrollController, itemCount, itemBuilder }: GalleryGridProps): ReactNode {
+export function GalleryGrid({
+  refreshAction,
+  scrollController,
+  itemCount,
+  itemBuilder,
+}: GalleryGridProps): ReactNode {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -99,7 +116,7 @@ export function GalleryGrid({ refreshAction, scrollController, itemCount, itemBu
       keyExtractor={(index) => String(index)}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={rowGap}
-      initialNumToRender={8}
+      initialNumToRender={Math.min(Math.ceil(itemCount / gridColumnCount), maxRowsAtOnce)}
       renderItem={({ item }: ListRenderItemInfo<number>) => <>{itemBuilder(item, cellSize)}</>}
       extraData={cellSize}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

@@ -73,7 +73,13 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 /** The body for one gallery state. */
-export function GalleryBody({ page, moduleConfig }: { page: GalleryPageState; moduleConfig: GalleryModuleConfig }): ReactNode {
+export function GalleryBody({
+  page,
+  moduleConfig,
+}: {
+  page: GalleryPageState;
+  moduleConfig: GalleryModuleConfig;
+}): ReactNode {
   const cubit = GalleryCubitScope.use();
   const state = useCubitState(cubit);
   const window = useWindowDimensions();
@@ -144,17 +150,20 @@ export function GalleryPage({ config }: { config: GalleryModuleConfig }): ReactN
   }, [page, width, height]);
 
   return (
-    <PageScaffold
-      config={config}
-      body={
-        <GalleryCubitScope.ValueProvider value={page.galleryCubit}>
-          <GalleryBody page={page} moduleConfig={config} />
-        </GalleryCubitScope.ValueProvider>
-      }
-    />
+    <View testID="gallery-page" style={styles.page}>
+      <PageScaffold
+        config={config}
+        body={
+          <GalleryCubitScope.ValueProvider value={page.galleryCubit}>
+            <GalleryBody page={page} moduleConfig={config} />
+          </GalleryCubitScope.ValueProvider>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -19,7 +19,9 @@ export function pictureProgressBuilder(progress: LoadingProgress): ReactNode {
     <View style={styles.centre} pointerEvents="none">
       <ActivityIndicator
         testID="picture-progress"
-        accessibilityValue={known ? { min: 0, max: progress.total, now: progress.loaded } : undefined}
+        accessibilityValue={
+          known ? { min: 0, max: progress.total, now: progress.loaded } : undefined
+        }
       />
     </View>
   );
@@ -29,7 +31,12 @@ function PictureErrorIcon(): ReactNode {
   const { colorScheme } = useTheme();
   return (
     <View style={styles.centre} pointerEvents="none">
-      <MaterialIcons testID="picture-error" name={materialIconName(0xe237)} size={24} color={toCssColor(colorScheme.error)} />
+      <MaterialIcons
+        testID="picture-error"
+        name={materialIconName(0xe237)}
+        size={24}
+        color={toCssColor(colorScheme.error)}
+      />
     </View>
   );
 }
@@ -40,14 +47,25 @@ export function pictureErrorBuilder(error: unknown): ReactNode {
   return <PictureErrorIcon />;
 }
 
-type TileLoad = { readonly phase: 'loading'; readonly progress: LoadingProgress } | { readonly phase: 'shown' | 'failed' };
+type TileLoad =
+  | { readonly phase: 'loading'; readonly progress: LoadingProgress }
+  | { readonly phase: 'shown' | 'failed' };
 
 /**
  * The picture of one grid cell, covering the cell. Cells draw the small copy where one is
  * bundled, so the grid never decodes full-size pictures.
  */
-export function GalleryPictureTile({ index, picture }: { index: number; picture: GalleryItem }): ReactNode {
-  const [load, setLoad] = useState<TileLoad>({ phase: 'loading', progress: { loaded: 0, total: undefined } });
+export function GalleryPictureTile({
+  index,
+  picture,
+}: {
+  index: number;
+  picture: GalleryItem;
+}): ReactNode {
+  const [load, setLoad] = useState<TileLoad>({
+    phase: 'loading',
+    progress: { loaded: 0, total: undefined },
+  });
   const source = picture.image.thumbnail ?? picture.image.source;
   return (
     <View style={styles.fill} nativeID={`picture-${index}`}>

@@ -1,4 +1,8 @@
-import { GalleryScrollController, shouldTriggerPagination, type ScrollMetrics } from './GalleryScrollController';
+import {
+  GalleryScrollController,
+  shouldTriggerPagination,
+  type ScrollMetrics,
+} from './GalleryScrollController';
 
 function after(moves: ScrollMetrics[]): GalleryScrollController {
   const controller = new GalleryScrollController();
@@ -6,7 +10,11 @@ function after(moves: ScrollMetrics[]): GalleryScrollController {
   return controller;
 }
 
-const at = (offset: number): ScrollMetrics => ({ offset, contentHeight: 2000, viewportHeight: 800 });
+const at = (offset: number): ScrollMetrics => ({
+  offset,
+  contentHeight: 2000,
+  viewportHeight: 800,
+});
 
 describe('shouldTriggerPagination', () => {
   it.each<[string, ScrollMetrics[], boolean]>([
@@ -14,7 +22,11 @@ describe('shouldTriggerPagination', () => {
     ['scrolling down short of the end', [at(900), at(1100)], false],
     ['scrolling back up from the end', [at(1200), at(1199.8)], false],
     ['bouncing beyond the end', [at(1100), at(1230)], false],
-    ['a grid shorter than the screen, pulled down', [{ offset: 0, contentHeight: 500, viewportHeight: 800 }], false],
+    [
+      'a grid shorter than the screen, pulled down',
+      [{ offset: 0, contentHeight: 500, viewportHeight: 800 }],
+      false,
+    ],
   ])('%s: %p', (_, moves, expected) => {
     expect(shouldTriggerPagination(after(moves))).toBe(expected);
   });

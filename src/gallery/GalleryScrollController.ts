@@ -78,5 +78,9 @@ export class GalleryScrollController {
 
 /** At the very end (not beyond it) while the user scrolls towards the end. */
 export function shouldTriggerPagination(controller: GalleryScrollController): boolean {
-  return controller.atEdgeOrBeyond && !controller.outOfRange && controller.userScrollDirection === 'reverse';
+  return (
+    controller.atEdgeOrBeyond &&
+    !controller.outOfRange &&
+    controller.userScrollDirection === 'reverse'
+  );
 }

@@ -1,6 +1,9 @@
 import { AssetContentSource } from './content/AssetContentSource';
 import { ContentSourceRequest } from './content/ContentSourceRequest';
-import { ContentSourceResponse, contentSourceResponseToString } from './content/ContentSourceResponse';
+import {
+  ContentSourceResponse,
+  contentSourceResponseToString,
+} from './content/ContentSourceResponse';
 import {
   GalleryConnectionRestored,
   GalleryFailure,
@@ -48,7 +51,9 @@ describe('content source', () => {
     expect(contentSourceResponseToString(new ContentSourceResponse([1, 2]))).toBe(
       'ContentSourceResponse{data: [1, 2], meta: null}',
     );
-    expect(String(new ContentSourceResponse(['a'], 'next'))).toBe('ContentSourceResponse{data: [a], meta: next}');
+    expect(String(new ContentSourceResponse(['a'], 'next'))).toBe(
+      'ContentSourceResponse{data: [a], meta: next}',
+    );
     expect(String(new ContentSourceResponse(makePictures(1)))).toBe(
       "ContentSourceResponse{data: [Instance of 'GalleryItem'], meta: null}",
     );

@@ -10,8 +10,14 @@ function AlertBox({ title, children }: { title: string; children?: ReactNode }):
   const theme = useTheme();
   return (
     <View style={styles.centre}>
-      <View accessibilityRole="alert" style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}>
-        <Text accessibilityRole="header" style={[styles.title, toNativeTextStyle(theme.textTheme.titleLarge)]}>
+      <View
+        accessibilityRole="alert"
+        style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, toNativeTextStyle(theme.textTheme.titleLarge)]}
+        >
           {title}
         </Text>
         {children}
@@ -34,11 +40,20 @@ export function RetryMessageBox({
   return (
     <AlertBox title={title}>
       {message !== undefined ? (
-        <Text style={[styles.message, toNativeTextStyle(theme.textTheme.bodyMedium)]}>{message}</Text>
+        <Text style={[styles.message, toNativeTextStyle(theme.textTheme.bodyMedium)]}>
+          {message}
+        </Text>
       ) : null}
       <View style={styles.actions}>
-        <Pressable testID="gallery-retry-button" accessibilityRole="button" onPress={onRetry} style={styles.action}>
-          <Text style={[styles.actionText, { color: toCssColor(theme.colorScheme.primary) }]}>Try again</Text>
+        <Pressable
+          testID="gallery-retry-button"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.action}
+        >
+          <Text style={[styles.actionText, { color: toCssColor(theme.colorScheme.primary) }]}>
+            Try again
+          </Text>
         </Pressable>
       </View>
     </AlertBox>

@@ -9,6 +9,7 @@ export interface ScreenSize {
  */
 export function pageSizeForScreen(size: ScreenSize): number {
   const value = (size.height / (size.width / 2) + 1) * 2;
-  if (!Number.isFinite(value)) throw new RangeError(`Unsupported operation: ${value} has no whole part`);
+  if (!Number.isFinite(value))
+    throw new RangeError(`Unsupported operation: ${value} has no whole part`);
   return Math.trunc(value);
 }

@@ -4,8 +4,16 @@ describe('toNetworkError', () => {
   it.each([
     ['fetch offline on phones', new TypeError('Network request failed'), SocketError],
     ['fetch offline in browsers', new TypeError('Failed to fetch'), SocketError],
-    ['an aborted request', Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }), TimeoutError],
-    ['a browser time-out', Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }), TimeoutError],
+    [
+      'an aborted request',
+      Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }),
+      TimeoutError,
+    ],
+    [
+      'a browser time-out',
+      Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }),
+      TimeoutError,
+    ],
   ])('maps %s', (_, error, kind) => {
     expect(toNetworkError(error)).toBeInstanceOf(kind);
   });

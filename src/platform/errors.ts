@@ -21,7 +21,12 @@ export function isNetworkError(error: unknown): error is NetworkError {
 }
 
 // fetch rejects with a TypeError when the request never got an answer (offline, refused, DNS).
-const fetchFailureTexts = ['network request failed', 'failed to fetch', 'load failed', 'networkerror'];
+const fetchFailureTexts = [
+  'network request failed',
+  'failed to fetch',
+  'load failed',
+  'networkerror',
+];
 
 /**
  * Maps what a network call threw onto the taxonomy: socket and time-out errors come out as
@@ -32,7 +37,8 @@ export function toNetworkError(error: unknown): unknown {
   if (!(error instanceof Error)) return error;
   const text = error.message.toLowerCase();
   if (error.name === 'TimeoutError') return new TimeoutError(error.message, { cause: error });
-  if (error.name === 'AbortError') return new TimeoutError(error.message || 'Aborted', { cause: error });
+  if (error.name === 'AbortError')
+    return new TimeoutError(error.message || 'Aborted', { cause: error });
   if (error instanceof TypeError && fetchFailureTexts.some((part) => text.includes(part))) {
     return new SocketError(error.message, { cause: error });
   }

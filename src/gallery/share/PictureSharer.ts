@@ -7,7 +7,11 @@ export type ShareOriginSource = () => Promise<ShareOrigin | undefined>;
 
 /** Writes bytes to a file of the temporary directory and shares that file. */
 export class PictureSharer {
-  async shareBytesAsFile(bytes: Uint8Array, originOf: ShareOriginSource, fileName: string): Promise<void> {
+  async shareBytesAsFile(
+    bytes: Uint8Array,
+    originOf: ShareOriginSource,
+    fileName: string,
+  ): Promise<void> {
     const directory = temporaryDirectory();
     const path = `${await directory.path()}/${checkFileNameSegment(fileName)}`;
     await directory.writeBytes(path, bytes);

@@ -1,8 +1,17 @@
 import { AssetImage } from '../../app/config/AssetImage';
 import { GalleryItem } from '../../app/config/GalleryItem';
-import { installFakeAssetBundle, type FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
-import { installFakeSharePlugin, type FakeSharePlugin } from '../../platform/testing/FakeSharePlugin';
-import { installFakeTemporaryDirectory, type FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
+import {
+  installFakeAssetBundle,
+  type FakeAssetBundle,
+} from '../../platform/testing/FakeAssetBundle';
+import {
+  installFakeSharePlugin,
+  type FakeSharePlugin,
+} from '../../platform/testing/FakeSharePlugin';
+import {
+  installFakeTemporaryDirectory,
+  type FakeTemporaryDirectory,
+} from '../../platform/testing/FakeTemporaryDirectory';
 import { Deferred } from '../../platform/testing/Deferred';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
@@ -21,7 +30,9 @@ const noOrigin = () => Promise.resolve(undefined);
 
 beforeEach(() => {
   bundle = installFakeAssetBundle();
-  pictures.forEach((picture, i) => bundle.contents.set(picture.image.source, new Uint8Array([i, 0xaa, 0xbb])));
+  pictures.forEach((picture, i) =>
+    bundle.contents.set(picture.image.source, new Uint8Array([i, 0xaa, 0xbb])),
+  );
   directory = installFakeTemporaryDirectory();
   plugin = installFakeSharePlugin();
   reports = captureErrorReports();
@@ -51,15 +62,21 @@ describe('shareIndexForPage', () => {
 
 describe('fileNameOfAssetPath', () => {
   it.each([
-    ['downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146995.jpg', 'file_1678729146995.jpg'],
+    [
+      'downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146995.jpg',
+      'file_1678729146995.jpg',
+    ],
     ['file_1.png', 'file_1.png'],
   ])('takes the last segment of %s', (path, name) => {
     expect(fileNameOfAssetPath(path)).toBe(name);
   });
 
-  it.each(['folder/', '', 'folder/..', 'folder/a\\b.jpg', 'folder/..hidden.jpg'])('refuses %p', (path) => {
-    expect(() => fileNameOfAssetPath(path)).toThrow('Refusing to write a file named');
-  });
+  it.each(['folder/', '', 'folder/..', 'folder/a\\b.jpg', 'folder/..hidden.jpg'])(
+    'refuses %p',
+    (path) => {
+      expect(() => fileNameOfAssetPath(path)).toThrow('Refusing to write a file named');
+    },
+  );
 });
 
 describe('sharePicture', () => {
@@ -79,7 +96,10 @@ describe('sharePicture', () => {
 
   it.each([
     ['the asset cannot be read', () => (bundle.failure = new Error('Unable to load asset'))],
-    ['the temporary directory is missing', () => (directory.pathFailure = new Error('no cache directory'))],
+    [
+      'the temporary directory is missing',
+      () => (directory.pathFailure = new Error('no cache directory')),
+    ],
     ['the write fails', () => (directory.writeFailure = new Error('ENOSPC'))],
     ['the share call fails', () => (plugin.failure = new Error('share sheet unavailable'))],
   ])('reports and shows nothing when %s', async (_, fail) => {
@@ -109,7 +129,13 @@ describe('shareCurrentPicture', () => {
     const nav = navigator();
     const share = new Deferred<void>();
     plugin.pending = share.promise;
-    const run = shareCurrentPicture({ navigator: nav, pictures, currentPage: 2.5, originOf: noOrigin, progressDialog });
+    const run = shareCurrentPicture({
+      navigator: nav,
+      pictures,
+      currentPage: 2.5,
+      originOf: noOrigin,
+      progressDialog,
+    });
     const dialog = nav.routesInStack[1];
     expect(dialog).toBeInstanceOf(PopupRoute);
     expect((dialog as PopupRoute).barrierDismissible).toBe(false);
@@ -123,7 +149,13 @@ describe('shareCurrentPicture', () => {
   it('closes the dialog after a failed share', async () => {
     const nav = navigator();
     plugin.failure = new Error('denied');
-    await shareCurrentPicture({ navigator: nav, pictures, currentPage: 0, originOf: noOrigin, progressDialog });
+    await shareCurrentPicture({
+      navigator: nav,
+      pictures,
+      currentPage: 0,
+      originOf: noOrigin,
+      progressDialog,
+    });
     expect(nav.routesInStack).toHaveLength(1);
     expect(reports.texts).toEqual(['Error: denied']);
   });
@@ -132,7 +164,13 @@ describe('shareCurrentPicture', () => {
     const nav = navigator();
     const share = new Deferred<void>();
     plugin.pending = share.promise;
-    const run = shareCurrentPicture({ navigator: nav, pictures, currentPage: 1, originOf: noOrigin, progressDialog });
+    const run = shareCurrentPicture({
+      navigator: nav,
+      pictures,
+      currentPage: 1,
+      originOf: noOrigin,
+      progressDialog,
+    });
     nav.pop();
     const other = new PopupRoute(() => null, true);
     void nav.push(other);
@@ -145,7 +183,13 @@ describe('shareCurrentPicture', () => {
     const nav = navigator();
     bundle.failure = new TypeError('undefined is not a function');
     await expect(
-      shareCurrentPicture({ navigator: nav, pictures, currentPage: 0, originOf: noOrigin, progressDialog }),
+      shareCurrentPicture({
+        navigator: nav,
+        pictures,
+        currentPage: 0,
+        originOf: noOrigin,
+        progressDialog,
+      }),
     ).rejects.toBeInstanceOf(TypeError);
     expect(nav.routesInStack).toHaveLength(1);
   });

@@ -13,7 +13,10 @@ import { shareIndexForPage } from './shareIndex';
  * Copies the picture's asset to a file of the same name and shares it. Failures are reported
  * and show nothing; program faults go on.
  */
-export async function sharePicture(picture: GalleryItem, originOf: ShareOriginSource): Promise<void> {
+export async function sharePicture(
+  picture: GalleryItem,
+  originOf: ShareOriginSource,
+): Promise<void> {
   try {
     const fileName = fileNameOfAssetPath(picture.image.assetPath);
     const bytes = await assetBundle().readBytes(picture.image.source);
@@ -39,7 +42,10 @@ export interface ShareCurrentPictureInput {
  */
 export async function shareCurrentPicture(input: ShareCurrentPictureInput): Promise<void> {
   const { navigator } = input;
-  const dialog = showDialog(navigator, { builder: input.progressDialog, barrierDismissible: false });
+  const dialog = showDialog(navigator, {
+    builder: input.progressDialog,
+    barrierDismissible: false,
+  });
   try {
     const picture = input.pictures[shareIndexForPage(input.currentPage, input.pictures.length)];
     if (picture) await sharePicture(picture, input.originOf);

@@ -1,56 +1,36 @@
-type PageListener = () => void;
-
 /** Drives a horizontal pager; its page is fractional while the pager moves. */
 export class PageController {
-  private currentPage: number | undefined;
-  private readonly listeners = new Set<PageListener>();
-  /** Set by the pager it is attached to. */
-  private mover: ((page: number, animated: boolean) => void) | undefined;
+  private settledPage: number | undefined;
+  private positionSource: (() => number) | undefined;
 
   constructor(
     readonly initialPage: number,
-    /** The pager starts on the page it left when it is built again. */
+    /** A pager built again starts on the page it last settled on. */
     readonly keepPage: boolean,
     /** Each page's share of the viewport's width. */
     readonly viewportFraction: number,
   ) {}
 
-  /** The current page, or undefined before the pager has laid itself out. */
+  /** The current page, fractional mid-swipe; undefined before the pager has laid itself out. */
   get page(): number | undefined {
-    return this.currentPage;
+    return this.positionSource?.();
   }
 
   /** Where a newly built pager starts. */
   get startPage(): number {
-    return this.keepPage && this.currentPage !== undefined ? Math.round(this.currentPage) : this.initialPage;
+    return this.keepPage && this.settledPage !== undefined ? this.settledPage : this.initialPage;
   }
 
-  /** The pager reports its position here. */
-  reportPage(page: number | undefined): void {
-    if (page === this.currentPage) return;
-    this.currentPage = page;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  attach(mover: (page: number, animated: boolean) => void): () => void {
-    this.mover = mover;
+  /** The laid-out pager hands over how to read its position; answers the detach function. */
+  attach(positionSource: () => number): () => void {
+    this.positionSource = positionSource;
     return () => {
-      if (this.mover === mover) this.mover = undefined;
+      if (this.positionSource === positionSource) this.positionSource = undefined;
     };
   }
 
-  jumpToPage(page: number): void {
-    this.mover?.(page, false);
-  }
-
-  animateToPage(page: number): void {
-    this.mover?.(page, true);
-  }
-
-  subscribe(listener: PageListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  /** The pager came to rest on `page`. */
+  didSettle(page: number): void {
+    this.settledPage = page;
   }
 }

@@ -13,7 +13,13 @@ export interface ViewerTile {
 
 /** The viewer's route page for a tapped tile. */
 export function buildPictureViewerRoutePage(tile: ViewerTile) {
-  return <PictureViewerPage startIndex={tile.index} pictures={tile.pictures} moduleConfig={tile.moduleConfig} />;
+  return (
+    <PictureViewerPage
+      startIndex={tile.index}
+      pictures={tile.pictures}
+      moduleConfig={tile.moduleConfig}
+    />
+  );
 }
 
 /**

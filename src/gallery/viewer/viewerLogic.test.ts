@@ -1,4 +1,13 @@
 import { PageController } from './PageController';
+import {
+  contained,
+  containedSize,
+  covered,
+  coverRatio,
+  panLimit,
+  resolveScale,
+  settlePage,
+} from './pagerMath';
 import { initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
 import { nextZoomState, ZoomStateController, zoomStateForScale, type ZoomState } from './zoomState';
 
@@ -28,7 +37,9 @@ describe('chrome and index', () => {
     ['zooming out shows hidden chrome', false, { type: 'zoomedOut' }, true],
     ['zooming out keeps shown chrome', true, { type: 'zoomedOut' }, true],
   ])('%s', (_, visible, action, expected) => {
-    expect(viewerReducer({ ...start, chromeVisible: visible }, action).chromeVisible).toBe(expected);
+    expect(viewerReducer({ ...start, chromeVisible: visible }, action).chromeVisible).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -38,7 +49,9 @@ describe('chrome and index', () => {
     [47, 46],
     [-1, 0],
   ])('a page change to %i sets the index %i', (page, index) => {
-    expect(viewerReducer(start, { type: 'pageChanged', index: page, pictureCount: 47 }).currentIndex).toBe(index);
+    expect(
+      viewerReducer(start, { type: 'pageChanged', index: page, pictureCount: 47 }).currentIndex,
+    ).toBe(index);
   });
 });
 
@@ -69,14 +82,49 @@ describe('ZoomStateController', () => {
 });
 
 describe('PageController', () => {
-  it('has no page before the pager reports one, and starts a rebuilt pager where it left', () => {
+  it('has no page before a pager is attached, and starts a rebuilt pager where it settled', () => {
     const controller = new PageController(5, true, 1.1);
     expect(controller.page).toBeUndefined();
     expect(controller.startPage).toBe(5);
-    controller.reportPage(6.4);
+    let position = 6.4;
+    const detach = controller.attach(() => position);
     expect(controller.page).toBe(6.4);
-    controller.reportPage(7);
+    position = 7;
+    controller.didSettle(7);
+    detach();
+    expect(controller.page).toBeUndefined();
     expect(controller.startPage).toBe(7);
     expect(new PageController(5, false, 1).startPage).toBe(5);
+  });
+});
+
+describe('pager geometry', () => {
+  it.each([
+    [0, 0.3, 0, 47, 0],
+    [0, 0.6, 0, 47, 1],
+    [5, 5.2, -900, 47, 6],
+    [5, 4.9, 900, 47, 4],
+    [5, 6.9, 0, 47, 6],
+    [46, 46.2, -900, 47, 46],
+    [0, 0, 900, 47, 0],
+  ])(
+    'a drag from page %i released at %d with velocity %i of %i pages settles on %i',
+    (start, position, velocity, count, page) => {
+      expect(settlePage(start, position, velocity, count)).toBe(page);
+    },
+  );
+
+  it('resolves contained and covered scales from the picture and view shapes', () => {
+    const ratio = coverRatio({ width: 1080, height: 2160 }, { width: 400, height: 600 });
+    expect(ratio).toBeCloseTo(4 / 3);
+    expect(resolveScale(contained(1), ratio)).toBe(1);
+    expect(resolveScale(covered(2), ratio)).toBeCloseTo(8 / 3);
+    expect(coverRatio(undefined, { width: 400, height: 600 })).toBe(1);
+    expect(containedSize({ width: 1080, height: 2160 }, { width: 400, height: 600 })).toEqual({
+      width: 300,
+      height: 600,
+    });
+    expect(panLimit(300, 2, 400)).toBe(100);
+    expect(panLimit(300, 1, 400)).toBe(0);
   });
 });

@@ -22,6 +22,10 @@ export class ZoomStateController {
   }
 
   set zoomState(next: ZoomState) {
+    this.setZoomState(next);
+  }
+
+  setZoomState(next: ZoomState): void {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);

@@ -23,7 +23,11 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     if (location === undefined) return;
     this.emit(new SetWallpaperInProgress());
     const answer = await setWallpaperFromCroppedFile(file, location, this.setFromFile);
-    this.emit(answer === setWallpaperFailureMessage ? new SetWallpaperFailure() : new SetWallpaperSuccess(answer));
+    this.emit(
+      answer === setWallpaperFailureMessage
+        ? new SetWallpaperFailure()
+        : new SetWallpaperSuccess(answer),
+    );
   }
 
   // The viewer may be gone before the plug-in answers; its outcome then goes nowhere.

@@ -50,5 +50,6 @@ export class WallpaperCropFailure extends WallpaperCropState {
   }
 }
 
-export const cropDownloadFailureMessage = 'Could not download the wallpaper. Please, check the internet connection.';
+export const cropDownloadFailureMessage =
+  'Could not download the wallpaper. Please, check the internet connection.';
 export const cropFailureMessage = 'An error has occurred while trying to set wallpaper.';

@@ -1,13 +1,11 @@
-/** Where a wallpaper goes. */
+/** Where a wallpaper goes, in this order: the home screen, the lock screen, both. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
-export const WallpaperLocation = {
-  homeScreen: 'homeScreen',
-  lockScreen: 'lockScreen',
-  both: 'both',
-} as const satisfies Record<WallpaperLocation, WallpaperLocation>;
-
-export const wallpaperLocations: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
+export const wallpaperLocations: readonly WallpaperLocation[] = [
+  'homeScreen',
+  'lockScreen',
+  'both',
+];
 
 export function wallpaperLocationToString(value: WallpaperLocation): string {
   return `WallpaperLocation.${value}`;

@@ -1,4 +1,7 @@
-import { FakeWallpaperPlugin, installFakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
+import {
+  FakeWallpaperPlugin,
+  installFakeWallpaperPlugin,
+} from '../../platform/testing/FakeWallpaperPlugin';
 import { Deferred } from '../../platform/testing/Deferred';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { captureErrorReports, recordStates, settle } from '../testing/galleryFixtures';
@@ -39,13 +42,16 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
     ['both', [1, 0], [1, 2], 'There was an error.'],
     // A failed home screen is not hidden by a lock screen that worked.
     ['both', [0, 1], [1, 2], 'There was an error.'],
-  ])('%s with answers %j calls targets %j and answers %s', async (location, answers, calls, text) => {
-    plugin.answers.push(...answers);
-    await expect(setWallpaperFromCroppedFile(file, location)).resolves.toBe(text);
-    expect(targets()).toEqual(calls);
-    expect(plugin.calls.every((call) => call.filePath === file.path)).toBe(true);
-    expect(reports.texts).toEqual([]);
-  });
+  ])(
+    '%s with answers %j calls targets %j and answers %s',
+    async (location, answers, calls, text) => {
+      plugin.answers.push(...answers);
+      await expect(setWallpaperFromCroppedFile(file, location)).resolves.toBe(text);
+      expect(targets()).toEqual(calls);
+      expect(plugin.calls.every((call) => call.filePath === file.path)).toBe(true);
+      expect(reports.texts).toEqual([]);
+    },
+  );
 
   it('with both, asks for the lock screen only after the home screen has answered', async () => {
     const home = new Deferred<number | null>();
@@ -67,12 +73,14 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
 
   it('refuses an unknown location with a format failure', async () => {
     const unknown = 'wallpaperOfTheMoon' as WallpaperLocation;
-    await expect(applyWallpaperLocation(unknown, file.path, () => Promise.resolve('x'))).rejects.toThrow(
-      'Unknown wallpaper location: WallpaperLocation.wallpaperOfTheMoon',
-    );
+    await expect(
+      applyWallpaperLocation(unknown, file.path, () => Promise.resolve('x')),
+    ).rejects.toThrow('Unknown wallpaper location: WallpaperLocation.wallpaperOfTheMoon');
     await expect(setWallpaperFromCroppedFile(file, unknown)).resolves.toBe('There was an error.');
     expect(plugin.calls).toEqual([]);
-    expect(reports.texts).toEqual(['FormatException: Unknown wallpaper location: WallpaperLocation.wallpaperOfTheMoon']);
+    expect(reports.texts).toEqual([
+      'FormatException: Unknown wallpaper location: WallpaperLocation.wallpaperOfTheMoon',
+    ]);
   });
 });
 

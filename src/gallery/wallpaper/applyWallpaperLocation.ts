@@ -2,7 +2,11 @@ import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { setWallpaperFromFile, type WallpaperTarget } from '../../platform/wallpaper';
 import type { SavedFile } from './SavedFile';
 import { setWallpaperFailureMessage } from './SetWallpaperState';
-import { wallpaperLocations, wallpaperLocationToString, type WallpaperLocation } from './WallpaperLocation';
+import {
+  wallpaperLocations,
+  wallpaperLocationToString,
+  type WallpaperLocation,
+} from './WallpaperLocation';
 
 /** The plug-in's set-from-file operation: a path and a target in, an answer text out. */
 export type SetFromFile = (filePath: string, target: WallpaperTarget) => Promise<string>;
@@ -15,7 +19,9 @@ export class FormatError extends Error {
 }
 
 function locationText(value: unknown): string {
-  return typeof value === 'string' ? wallpaperLocationToString(value as WallpaperLocation) : String(value);
+  return typeof value === 'string'
+    ? wallpaperLocationToString(value as WallpaperLocation)
+    : String(value);
 }
 
 /**

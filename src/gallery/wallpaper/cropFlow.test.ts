@@ -1,8 +1,14 @@
 import { AssetImage } from '../../app/config/AssetImage';
 import { setErrorReportHook } from '../../common/errorReportHook';
 import { SocketError } from '../../platform/errors';
-import { installFakeAssetBundle, type FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
-import { installFakeTemporaryDirectory, type FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
+import {
+  installFakeAssetBundle,
+  type FakeAssetBundle,
+} from '../../platform/testing/FakeAssetBundle';
+import {
+  installFakeTemporaryDirectory,
+  type FakeTemporaryDirectory,
+} from '../../platform/testing/FakeTemporaryDirectory';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { captureErrorReports, recordStates } from '../testing/galleryFixtures';
 import { loadPictureForCrop, saveCroppedPicture } from './cropFlow';
@@ -16,7 +22,10 @@ import {
   type WallpaperCropState,
 } from './WallpaperCropState';
 
-const image = new AssetImage('downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146995.jpg', 7);
+const image = new AssetImage(
+  'downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146995.jpg',
+  7,
+);
 const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 let bundle: FakeAssetBundle;
@@ -46,17 +55,32 @@ describe('loadPictureForCrop', () => {
   });
 
   it.each([
-    ['a socket error', new SocketError('Failed host lookup'), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['another exception', new Error('Unable to load asset'), 'An error has occurred while trying to set wallpaper.'],
-  ])('turns %s into its failure message and reports it after the state', async (_, error, message) => {
-    bundle.failure = error;
-    const order: string[] = [];
-    cubit.subscribe((state) => order.push(state.constructor.name));
-    setErrorReportHook((text) => order.push(`report ${text}`));
-    await loadPictureForCrop(cubit, image);
-    expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropFailure(message)]);
-    expect(order).toEqual(['WallpaperCropBusy', 'WallpaperCropFailure', `report ${error.name}: ${error.message}`]);
-  });
+    [
+      'a socket error',
+      new SocketError('Failed host lookup'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'another exception',
+      new Error('Unable to load asset'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+  ])(
+    'turns %s into its failure message and reports it after the state',
+    async (_, error, message) => {
+      bundle.failure = error;
+      const order: string[] = [];
+      cubit.subscribe((state) => order.push(state.constructor.name));
+      setErrorReportHook((text) => order.push(`report ${text}`));
+      await loadPictureForCrop(cubit, image);
+      expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropFailure(message)]);
+      expect(order).toEqual([
+        'WallpaperCropBusy',
+        'WallpaperCropFailure',
+        `report ${error.name}: ${error.message}`,
+      ]);
+    },
+  );
 
   it('lets a program fault through, untouched', async () => {
     bundle.failure = new TypeError("Cannot read properties of undefined (reading 'uri')");

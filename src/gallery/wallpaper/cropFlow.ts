@@ -29,7 +29,11 @@ export async function loadPictureForCrop(
     cubit.emit(new WallpaperCropPictureReady(bytes));
   } catch (error) {
     if (isProgramFault(error)) throw error;
-    cubit.emit(new WallpaperCropFailure(error instanceof SocketError ? cropDownloadFailureMessage : cropFailureMessage));
+    cubit.emit(
+      new WallpaperCropFailure(
+        error instanceof SocketError ? cropDownloadFailureMessage : cropFailureMessage,
+      ),
+    );
     errorReportHook(errorText(error));
   }
 }
@@ -51,4 +55,10 @@ export async function saveCroppedPicture(
     cubit.emit(new WallpaperCropFailure(cropFailureMessage));
     errorReportHook(errorText(error));
   }
+}
+
+/** The crop itself failed: the busy state ends with the general crop failure. */
+export function cropFailed(cubit: WallpaperCropCubit, error: unknown): void {
+  cubit.emit(new WallpaperCropFailure(cropFailureMessage));
+  errorReportHook(errorText(error));
 }

@@ -14,28 +14,33 @@ interface CommonProps {
 }
 
 /** A round floating action button in the secondary colours of the theme. */
-export const FloatingButton = forwardRef<View, CommonProps & { readonly accessibilityLabel: string }>(
-  function FloatingButton({ icon, onPress, testID, style, accessibilityLabel }, ref): ReactNode {
-    const { colorScheme } = useTheme();
-    return (
-      <Pressable
-        ref={ref}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.round,
-          { backgroundColor: toCssColor(colorScheme.secondary) },
-          pressed && styles.pressed,
-          style,
-        ]}
-      >
-        <MaterialIcons name={materialIconName(icon)} size={24} color={toCssColor(colorScheme.onSecondary)} />
-      </Pressable>
-    );
-  },
-);
+export const FloatingButton = forwardRef<
+  View,
+  CommonProps & { readonly accessibilityLabel: string }
+>(function FloatingButton({ icon, onPress, testID, style, accessibilityLabel }, ref): ReactNode {
+  const { colorScheme } = useTheme();
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.round,
+        { backgroundColor: toCssColor(colorScheme.secondary) },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <MaterialIcons
+        name={materialIconName(icon)}
+        size={24}
+        color={toCssColor(colorScheme.onSecondary)}
+      />
+    </Pressable>
+  );
+});
 
 /** A wide floating action button with a label; `iconAfterLabel` lays it out right to left. */
 export function ExtendedFloatingButton({
@@ -78,7 +83,14 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', ...shadow },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
   extended: {
     height: 48,
     borderRadius: 24,

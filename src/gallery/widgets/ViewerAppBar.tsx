@@ -12,7 +12,13 @@ import { useTheme } from '../../toolkit/theme/ThemeProvider';
  * The viewer's own app bar: 56 high below the top inset, a title, and a leading control
  * (the given one, else a back button whenever the route can go back).
  */
-export function ViewerAppBar({ title, leading }: { title: string; leading?: ReactNode }): ReactNode {
+export function ViewerAppBar({
+  title,
+  leading,
+}: {
+  title: string;
+  leading?: ReactNode;
+}): ReactNode {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigator = useNavigator();
@@ -39,7 +45,11 @@ export function ViewerAppBar({ title, leading }: { title: string; leading?: Reac
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, toNativeTextStyle(theme.primaryTextTheme.titleLarge), !(leading ?? back) && styles.noLeading]}
+          style={[
+            styles.title,
+            toNativeTextStyle(theme.primaryTextTheme.titleLarge),
+            !(leading ?? back) && styles.noLeading,
+          ]}
         >
           {title}
         </Text>
@@ -49,7 +59,13 @@ export function ViewerAppBar({ title, leading }: { title: string; leading?: Reac
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  bar: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 16 },

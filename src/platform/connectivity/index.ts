@@ -2,7 +2,12 @@ import { settings } from '../../app/settings';
 import type { Connectivity } from './Connectivity';
 import { createNetInfoConnectivity } from './netInfoConnectivity';
 
-export type { Connectivity, ConnectivityResult, ConnectivitySubscription, InternetAddress } from './Connectivity';
+export type {
+  Connectivity,
+  ConnectivityResult,
+  ConnectivitySubscription,
+  InternetAddress,
+} from './Connectivity';
 
 let current: Connectivity | undefined;
 

@@ -1,7 +1,15 @@
-import { NetInfoStateType, type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import {
+  NetInfoStateType,
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 
 import { SocketError } from '../errors';
-import { checkAddressOf, connectivityResultOf, createNetInfoConnectivity } from './netInfoConnectivity';
+import {
+  checkAddressOf,
+  connectivityResultOf,
+  createNetInfoConnectivity,
+} from './netInfoConnectivity';
 
 function state(type: NetInfoStateType, isConnected: boolean | null): NetInfoState {
   return { type, isConnected, isInternetReachable: null, details: null } as unknown as NetInfoState;
@@ -54,16 +62,27 @@ describe('createNetInfoConnectivity', () => {
 
   it('answers an address with bytes when the check host answers', async () => {
     const fetch = jest.fn().mockResolvedValue(new Response(null, { status: 204 }));
-    const connectivity = createNetInfoConnectivity({ checkHost: 'example.com', netInfo: fakeNetInfo(), fetch });
+    const connectivity = createNetInfoConnectivity({
+      checkHost: 'example.com',
+      netInfo: fakeNetInfo(),
+      fetch,
+    });
     const addresses = await connectivity.lookUpCheckHost();
-    expect(fetch).toHaveBeenCalledWith('https://example.com/', expect.objectContaining({ method: 'HEAD' }));
+    expect(fetch).toHaveBeenCalledWith(
+      'https://example.com/',
+      expect.objectContaining({ method: 'HEAD' }),
+    );
     expect(addresses).toHaveLength(1);
     expect(addresses[0].rawAddress.length).toBeGreaterThan(0);
   });
 
   it('fails with a socket error when the check host cannot be reached', async () => {
     const fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
-    const connectivity = createNetInfoConnectivity({ checkHost: 'example.com', netInfo: fakeNetInfo(), fetch });
+    const connectivity = createNetInfoConnectivity({
+      checkHost: 'example.com',
+      netInfo: fakeNetInfo(),
+      fetch,
+    });
     await expect(connectivity.lookUpCheckHost()).rejects.toBeInstanceOf(SocketError);
   });
 
@@ -72,7 +91,9 @@ describe('createNetInfoConnectivity', () => {
     const fetch = jest.fn(
       (_url: string, init: RequestInit) =>
         new Promise<Response>((_, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          init.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
         }),
     );
     const connectivity = createNetInfoConnectivity({

@@ -19,10 +19,15 @@ export function startCropWorker(): CropWorker {
   return worker as unknown as CropWorker;
 }
 
-export function createWorkerCropper(startWorker: () => CropWorker = startCropWorker): PictureCropper {
+export function createWorkerCropper(
+  startWorker: () => CropWorker = startCropWorker,
+): PictureCropper {
   let worker: CropWorker | undefined;
   let nextId = 1;
-  const pending = new Map<number, { resolve(bytes: Uint8Array): void; reject(error: Error): void }>();
+  const pending = new Map<
+    number,
+    { resolve(bytes: Uint8Array): void; reject(error: Error): void }
+  >();
 
   const connect = (): CropWorker => {
     if (worker) return worker;

@@ -20,7 +20,13 @@ interface CanvasLike {
 export interface CropWorkerScope {
   onmessage: ((event: { readonly data: CropRequestMessage }) => void) | null;
   postMessage(message: CropReplyMessage, transfer?: Transferable[]): void;
-  createImageBitmap(image: Blob, sx: number, sy: number, sw: number, sh: number): Promise<ImageBitmap>;
+  createImageBitmap(
+    image: Blob,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+  ): Promise<ImageBitmap>;
   OffscreenCanvas: new (width: number, height: number) => CanvasLike;
 }
 

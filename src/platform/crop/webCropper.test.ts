@@ -1,4 +1,9 @@
-import { cropWorkerMain, type CropReplyMessage, type CropRequestMessage, type CropWorkerScope } from './cropWorkerMain';
+import {
+  cropWorkerMain,
+  type CropReplyMessage,
+  type CropRequestMessage,
+  type CropWorkerScope,
+} from './cropWorkerMain';
 import { createWorkerCropper, type CropWorker } from './createPictureCropper.web';
 
 /** Runs the worker's program in this thread over a recording scope. */
@@ -24,7 +29,9 @@ function workerScope(failDecode = false) {
         return { drawImage: () => drawn.push({ width: this.width, height: this.height }) };
       }
       convertToBlob(options: { type: string }) {
-        return Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, this.width])], { type: options.type }));
+        return Promise.resolve(
+          new Blob([new Uint8Array([0xff, 0xd8, 0xff, this.width])], { type: options.type }),
+        );
       }
     },
   };
@@ -37,7 +44,12 @@ async function settleWorker() {
 }
 
 function request(id: number): CropRequestMessage {
-  return { id, bytes: new Uint8Array([1, 2]).buffer, rect: { x: 10, y: 20, width: 90, height: 160 }, quality: 0.9 };
+  return {
+    id,
+    bytes: new Uint8Array([1, 2]).buffer,
+    rect: { x: 10, y: 20, width: 90, height: 160 },
+    quality: 0.9,
+  };
 }
 
 describe('cropWorkerMain', () => {
@@ -49,7 +61,9 @@ describe('cropWorkerMain', () => {
     expect(drawn).toEqual([{ width: 90, height: 160 }]);
     expect(replies).toHaveLength(1);
     expect(replies[0].id).toBe(3);
-    expect([...new Uint8Array(replies[0].bytes ?? new ArrayBuffer(0))]).toEqual([0xff, 0xd8, 0xff, 90]);
+    expect([...new Uint8Array(replies[0].bytes ?? new ArrayBuffer(0))]).toEqual([
+      0xff, 0xd8, 0xff, 90,
+    ]);
   });
 
   it('answers a decoding failure as an error reply', async () => {
@@ -91,9 +105,9 @@ describe('createWorkerCropper', () => {
 
   it('fails the request when the worker answers an error, and waiting requests when it breaks', async () => {
     const broken = wiredWorker(true);
-    await expect(createWorkerCropper(broken.start).cropToJpeg(new Uint8Array([1]), request(1).rect)).rejects.toThrow(
-      'cannot decode',
-    );
+    await expect(
+      createWorkerCropper(broken.start).cropToJpeg(new Uint8Array([1]), request(1).rect),
+    ).rejects.toThrow('cannot decode');
 
     const starts: CropWorker[] = [];
     const silent = createWorkerCropper(() => {

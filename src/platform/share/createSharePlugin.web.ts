@@ -42,11 +42,12 @@ export function createSharePlugin(scope: ShareScope = globalThis as ShareScope):
     async shareFiles(paths, origin) {
       void origin;
       const files: File[] = [];
+      let last: LastSharedFile | undefined;
       for (const path of paths) {
         const bytes = await temporaryDirectory().readBytes(path);
         const name = fileNameOf(path);
         files.push(new File([bytes.slice()], name, { type: mimeOfBytes(bytes) }));
-        scope.__lastShared = { name, bytesBase64: bytesToBase64(bytes) };
+        last = { name, bytesBase64: bytesToBase64(bytes) };
       }
       const navigator = scope.navigator;
       if (navigator?.canShare?.({ files }) && typeof navigator.share === 'function') {
@@ -56,9 +57,11 @@ export function createSharePlugin(scope: ShareScope = globalThis as ShareScope):
           // The user closing the share sheet is no failure.
           if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
         }
-        return;
+      } else {
+        for (const file of files) download(scope, file);
       }
-      for (const file of files) download(scope, file);
+      // Recorded once handed over, so a reader sees it only after the share call.
+      scope.__lastShared = last;
     },
   };
 }

@@ -14,7 +14,9 @@ export function createMemoryTemporaryDirectory(): TemporaryDirectory {
     },
     readBytes(path) {
       const bytes = files.get(path);
-      return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error(`No such file: ${path}`));
+      return bytes
+        ? Promise.resolve(bytes.slice())
+        : Promise.reject(new Error(`No such file: ${path}`));
     },
   };
 }
@@ -22,7 +24,8 @@ export function createMemoryTemporaryDirectory(): TemporaryDirectory {
 function nameInDirectory(path: string): string {
   const prefix = `${directoryPath}/`;
   const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-  if (name === '' || name.includes('/')) throw new Error(`Not a file of the temporary directory: ${path}`);
+  if (name === '' || name.includes('/'))
+    throw new Error(`Not a file of the temporary directory: ${path}`);
   return name;
 }
 
@@ -30,7 +33,9 @@ function nameInDirectory(path: string): string {
 export function createOpfsTemporaryDirectory(storage: StorageManager): TemporaryDirectory {
   let folder: Promise<FileSystemDirectoryHandle> | undefined;
   const openFolder = () => {
-    folder ??= storage.getDirectory().then((root) => root.getDirectoryHandle(opfsFolder, { create: true }));
+    folder ??= storage
+      .getDirectory()
+      .then((root) => root.getDirectoryHandle(opfsFolder, { create: true }));
     return folder;
   };
   return {
@@ -53,8 +58,10 @@ export function createOpfsTemporaryDirectory(storage: StorageManager): Temporary
 }
 
 function hasWritableOpfs(): boolean {
-  if (typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') return false;
-  const proto = (globalThis as { FileSystemFileHandle?: { prototype: object } }).FileSystemFileHandle?.prototype;
+  if (typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function')
+    return false;
+  const proto = (globalThis as { FileSystemFileHandle?: { prototype: object } })
+    .FileSystemFileHandle?.prototype;
   return proto !== undefined && 'createWritable' in proto;
 }
 

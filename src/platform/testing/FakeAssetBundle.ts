@@ -1,4 +1,9 @@
-import { installAssetBundle, type AssetBundle, type AssetPixelSize, type AssetSource } from '../assets';
+import {
+  installAssetBundle,
+  type AssetBundle,
+  type AssetPixelSize,
+  type AssetSource,
+} from '../assets';
 import { rememberUninstall } from './installedFakes';
 
 /** Bundled files as a test lays them out; reading an unknown one fails. */
@@ -14,7 +19,9 @@ export class FakeAssetBundle implements AssetBundle {
     if (this.failure !== undefined) return Promise.reject(this.failure);
     if (this.pending) return this.pending;
     const bytes = this.contents.get(source);
-    return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error('Unable to load asset'));
+    return bytes
+      ? Promise.resolve(bytes.slice())
+      : Promise.reject(new Error('Unable to load asset'));
   }
 
   pixelSize(source: AssetSource): AssetPixelSize | undefined {

@@ -7,7 +7,10 @@ import {
 } from '../connectivity';
 import { rememberUninstall } from './installedFakes';
 
-export const fakeAddress: InternetAddress = { address: '192.0.2.1', rawAddress: new Uint8Array([192, 0, 2, 1]) };
+export const fakeAddress: InternetAddress = {
+  address: '192.0.2.1',
+  rawAddress: new Uint8Array([192, 0, 2, 1]),
+};
 
 /** Connectivity whose changes and look-ups a test drives. */
 export class FakeConnectivity implements Connectivity {

@@ -10,7 +10,9 @@ export class FakePictureCropper implements PictureCropper {
   cropToJpeg(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
     this.calls.push({ bytes, rect });
     if (this.failure !== undefined) return Promise.reject(this.failure);
-    return Promise.resolve(this.answer ?? new Uint8Array([0xff, 0xd8, 0xff, rect.width & 0xff, rect.height & 0xff]));
+    return Promise.resolve(
+      this.answer ?? new Uint8Array([0xff, 0xd8, 0xff, rect.width & 0xff, rect.height & 0xff]),
+    );
   }
 }
 

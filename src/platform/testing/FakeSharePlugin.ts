@@ -3,7 +3,10 @@ import { rememberUninstall } from './installedFakes';
 
 /** Records every share call; a test can make it fail or hold it open. */
 export class FakeSharePlugin implements SharePlugin {
-  readonly calls: { readonly paths: readonly string[]; readonly origin: ShareOrigin | undefined }[] = [];
+  readonly calls: {
+    readonly paths: readonly string[];
+    readonly origin: ShareOrigin | undefined;
+  }[] = [];
   failure: unknown;
   pending: Promise<void> | undefined;
 

@@ -10,7 +10,9 @@ export class FakeTemporaryDirectory implements TemporaryDirectory {
   writeFailure: unknown;
 
   path(): Promise<string> {
-    return this.pathFailure === undefined ? Promise.resolve(this.directoryPath) : Promise.reject(this.pathFailure);
+    return this.pathFailure === undefined
+      ? Promise.resolve(this.directoryPath)
+      : Promise.reject(this.pathFailure);
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
@@ -22,11 +24,15 @@ export class FakeTemporaryDirectory implements TemporaryDirectory {
 
   readBytes(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
-    return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error(`No such file: ${path}`));
+    return bytes
+      ? Promise.resolve(bytes.slice())
+      : Promise.reject(new Error(`No such file: ${path}`));
   }
 }
 
-export function installFakeTemporaryDirectory(fake = new FakeTemporaryDirectory()): FakeTemporaryDirectory {
+export function installFakeTemporaryDirectory(
+  fake = new FakeTemporaryDirectory(),
+): FakeTemporaryDirectory {
   installTemporaryDirectory(fake);
   rememberUninstall(() => installTemporaryDirectory(undefined));
   return fake;

@@ -3,7 +3,10 @@ export type WallpaperTarget = 1 | 2;
 
 export interface WallpaperPlugin {
   /** The operating-system side: answers a whole number, or nothing. */
-  setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperTarget): Promise<number | null | undefined>;
+  setWallpaperFromFile(
+    filePath: string,
+    wallpaperLocation: WallpaperTarget,
+  ): Promise<number | null | undefined>;
 }
 
 export const wallpaperSetText = 'Wallpaper set';

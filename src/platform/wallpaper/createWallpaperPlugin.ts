@@ -3,7 +3,10 @@ import { requireOptionalNativeModule } from 'expo';
 import type { WallpaperPlugin, WallpaperTarget } from './WallpaperPlugin';
 
 interface NativeWallpaperModule {
-  setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperTarget): Promise<number | null>;
+  setWallpaperFromFile(
+    filePath: string,
+    wallpaperLocation: WallpaperTarget,
+  ): Promise<number | null>;
 }
 
 /** The app's native wallpaper module; a build without it fails every call. */

@@ -17,6 +17,11 @@ export function installWallpaperPlugin(next: WallpaperPlugin | undefined): void 
 }
 
 /** The plug-in's set-from-file operation: a failed call fails; otherwise its answer text. */
-export async function setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperTarget): Promise<string> {
-  return wallpaperAnswerText(await wallpaperPlugin().setWallpaperFromFile(filePath, wallpaperLocation));
+export async function setWallpaperFromFile(
+  filePath: string,
+  wallpaperLocation: WallpaperTarget,
+): Promise<string> {
+  return wallpaperAnswerText(
+    await wallpaperPlugin().setWallpaperFromFile(filePath, wallpaperLocation),
+  );
 }

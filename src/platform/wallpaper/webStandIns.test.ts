@@ -37,7 +37,9 @@ describe('web wallpaper stand-in', () => {
 
   it('fails when the file is missing', async () => {
     installFakeTemporaryDirectory();
-    await expect(createWallpaperPlugin({}).setWallpaperFromFile('/fake/tmp/none.jpg', 1)).rejects.toThrow();
+    await expect(
+      createWallpaperPlugin({}).setWallpaperFromFile('/fake/tmp/none.jpg', 1),
+    ).rejects.toThrow();
   });
 });
 
@@ -61,7 +63,9 @@ describe('web share stand-in', () => {
     await sharedFile();
     const share = jest.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError'));
     const scope: ShareScope = { navigator: { share, canShare: () => true } };
-    await expect(createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg'])).resolves.toBeUndefined();
+    await expect(
+      createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg']),
+    ).resolves.toBeUndefined();
   });
 
   it('downloads the file where the browser cannot share files, keeping it on the page', async () => {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { useCanPop, useNavigator } from '../../toolkit/navigation/NavigatorView';
-import type { Navigator } from '../../toolkit/navigation/routes';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -29,12 +27,6 @@ export interface ToolbarAppBarProps {
   /** Drawn behind the toolbar, as high as the whole bar. */
   readonly flexibleArea?: ReactNode;
   readonly translateY?: Animated.AnimatedInterpolation<number>;
-}
-
-/** A back gesture through the route's guards when the navigator offers them. */
-export function maybePop(navigator: Navigator): void {
-  if (navigator instanceof NavigatorController) void navigator.maybePop();
-  else navigator.pop();
 }
 
 /** The app's material app bar: leading control, title and actions in a 56-high toolbar row. */
@@ -88,7 +80,7 @@ function Leading({ showLeading }: { showLeading: boolean }): ReactNode {
           glyph={arrowBackGlyph}
           color={color}
           accessibilityLabel="Back"
-          onPress={() => maybePop(navigator)}
+          onPress={() => void navigator.maybePop()}
         />
       )}
     </View>

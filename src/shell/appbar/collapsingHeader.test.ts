@@ -2,6 +2,7 @@ import {
   collapsingExtents,
   currentExtent,
   headerShadowDepth,
+  toolbarFadeRange,
   toolbarOpacity,
 } from './collapsingHeader';
 
@@ -42,5 +43,20 @@ describe('headerShadowDepth', () => {
     [false, false, 6, 0],
   ])('forced %p, overlapping %p, elevation %p: depth %p', (forceElevated, overlapsContent, elevation, depth) => {
     expect(headerShadowDepth({ forceElevated, overlapsContent, elevation })).toBe(depth);
+  });
+});
+
+describe('toolbarFadeRange', () => {
+  it.each([
+    [24, undefined],
+    [24, 100],
+    [0, undefined],
+    [10, 200],
+  ])('bounds the fade that toolbarOpacity computes (topInset %p, expanded %p)', (topInset, expanded) => {
+    const extents = collapsingExtents(topInset, expanded);
+    const [opaqueUntil, clearFrom] = toolbarFadeRange(extents, topInset);
+    expect(toolbarOpacity(opaqueUntil, extents, topInset)).toBe(1);
+    expect(toolbarOpacity((opaqueUntil + clearFrom) / 2, extents, topInset)).toBeCloseTo(0.5, 10);
+    expect(toolbarOpacity(clearFrom, extents, topInset)).toBe(0);
   });
 });

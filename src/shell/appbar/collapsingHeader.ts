@@ -26,6 +26,13 @@ export function toolbarOpacity(shrinkOffset: number, extents: HeaderExtents, top
   return clamp((extents.maxExtent - shrinkOffset - topInset - extra) / toolbarHeight, 0, 1);
 }
 
+/** The shrink offsets between which the toolbar row fades from opaque to clear. */
+export function toolbarFadeRange(extents: HeaderExtents, topInset: number): readonly [number, number] {
+  const extra = Math.max(0, extents.minExtent - topInset - toolbarHeight);
+  const clearFrom = extents.maxExtent - topInset - extra;
+  return [clearFrom - toolbarHeight, clearFrom];
+}
+
 export function currentExtent(shrinkOffset: number, extents: HeaderExtents): number {
   return Math.max(extents.minExtent, extents.maxExtent - shrinkOffset);
 }

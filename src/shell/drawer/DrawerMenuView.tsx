@@ -1,7 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DrawerModuleItem, type DrawerItem, type DrawerMenu, type DrawerSeparatorItem } from '../../app/config/DrawerMenu';
+import {
+  DrawerModuleItem,
+  type DrawerItem,
+  type DrawerMenu,
+  type DrawerScrollController,
+  type DrawerSeparatorItem,
+} from '../../app/config/DrawerMenu';
 import type { ModuleConfig } from '../../app/config/ModuleConfig';
 import { buildDrawerTheme } from '../../app/theme/drawerTheme';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
@@ -50,9 +56,7 @@ function DrawerPanel({ menu }: { menu: DrawerMenu }): ReactNode {
         persistentScrollbar
         contentOffset={initialOffset}
         scrollEventThrottle={16}
-        onScroll={(event) => {
-          menu.scrollController.offset = event.nativeEvent.contentOffset.y;
-        }}
+        onScroll={(event) => rememberOffset(menu.scrollController, event.nativeEvent.contentOffset.y)}
       >
         {menu.items.map((item, index) => (
           <DrawerItemView key={index} item={item} />
@@ -62,6 +66,10 @@ function DrawerPanel({ menu }: { menu: DrawerMenu }): ReactNode {
       <AboutDrawerItem />
     </View>
   );
+}
+
+function rememberOffset(controller: DrawerScrollController, offset: number): void {
+  controller.offset = offset;
 }
 
 function DrawerItemView({ item }: { item: DrawerItem }): ReactNode {

@@ -6,6 +6,7 @@ import { AboutModuleEntry } from '../../app/config/ModuleEntry';
 import { AboutModuleConfig } from '../../app/config/ModuleConfig';
 import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
 import { generatedAboutModule } from '../../app/generated/modules';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
 import { AppConfigProvider } from './AppConfigScope';
 import { RootApp, buildRouteTable, type RootServices } from './RootApp';
@@ -35,31 +36,7 @@ function withDuplicateAbout(config: AppConfig): AppConfig {
   return new AppConfig({ ...config, modules: [...config.modules, new AboutModuleEntry(copy)] });
 }
 
-describe('route table', () => {
-  it('holds each module route in list order, a later duplicate replacing the earlier', () => {
-    const config = withDuplicateAbout(buildGeneratedAppConfig());
-    const table = buildRouteTable(config.modules);
-    expect([...table.keys()]).toEqual([
-      '/photogallery_1678724313_44aaf42b71',
-      '/dashboard_1678724121_11c6d0e98c',
-      '/about',
-    ]);
-    expect(table.get('/about')).toBe(table.get('/about'));
-  });
-
-  it('builds a route for the first module of the list under its route', () => {
-    const config = withDuplicateAbout(buildGeneratedAppConfig());
-    const AboutRoute = buildRouteTable(config.modules).get('/about');
-    if (!AboutRoute) throw new Error('no /about route');
-    render(
-      <AppConfigProvider config={config}>
-        <AboutRoute />
-      </AppConfigProvider>,
-    );
-    expect(screen.queryByText('Second About')).toBeNull();
-  });
-});
-
+// RootApp sets the process-wide identity that the pages below check, so it runs first.
 describe('RootApp', () => {
   it('sets the identity, schedules the notice, starts on the start route and tells the observers in order', () => {
     const log: string[] = [];
@@ -76,5 +53,33 @@ describe('RootApp', () => {
     expect(screen.getAllByText('Rosenfaden').length).toBeGreaterThan(0);
     unmount();
     expect(log[log.length - 1]).toBe('hub closed');
+  });
+});
+
+describe('route table', () => {
+  it('holds each module route in list order, a later duplicate replacing the earlier', () => {
+    const config = withDuplicateAbout(buildGeneratedAppConfig());
+    const table = buildRouteTable(config.modules);
+    expect([...table.keys()]).toEqual([
+      '/photogallery_1678724313_44aaf42b71',
+      '/dashboard_1678724121_11c6d0e98c',
+      '/about',
+    ]);
+    expect(table.get('/about')).toBe(table.get('/about'));
+  });
+
+  it('builds a route for the first module of the list under its route', () => {
+    const config = withDuplicateAbout(buildGeneratedAppConfig());
+    render(
+      <AppConfigProvider config={config}>
+        <NavigatorView
+          routes={buildRouteTable(config.modules)}
+          initialRoute="/about"
+          syncBrowserHistory={false}
+        />
+      </AppConfigProvider>,
+    );
+    expect(screen.getAllByText('About').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Second About')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import type { ModuleEntry } from '../../app/config/ModuleEntry';
 import {
@@ -8,6 +7,9 @@ import {
   GalleryModuleConfig,
   type ModuleConfig,
 } from '../../app/config/ModuleConfig';
+import { GalleryPage } from '../../gallery/GalleryPage';
+import { AboutPage } from '../about/AboutPage';
+import { DashboardPage } from '../dashboard/DashboardPage';
 import { useAppConfig } from '../root/AppConfigScope';
 
 /** True when the other entry's module has this entry's route. */
@@ -28,28 +30,20 @@ function useRouteModule<C extends ModuleConfig>(entry: ModuleEntry, kind: Config
   return module;
 }
 
-function PlainModulePage({ config }: { config: ModuleConfig }) {
-  return (
-    <View>
-      <Text>{config.title}</Text>
-    </View>
-  );
-}
-
 export function buildAboutRoute(entry: ModuleEntry): () => ReactNode {
   return function AboutRoute() {
-    return <PlainModulePage config={useRouteModule(entry, AboutModuleConfig)} />;
+    return <AboutPage config={useRouteModule(entry, AboutModuleConfig)} />;
   };
 }
 
 export function buildDashboardRoute(entry: ModuleEntry): () => ReactNode {
   return function DashboardRoute() {
-    return <PlainModulePage config={useRouteModule(entry, DashboardModuleConfig)} />;
+    return <DashboardPage config={useRouteModule(entry, DashboardModuleConfig)} />;
   };
 }
 
 export function buildGalleryRoute(entry: ModuleEntry): () => ReactNode {
   return function GalleryRoute() {
-    return <PlainModulePage config={useRouteModule(entry, GalleryModuleConfig)} />;
+    return <GalleryPage config={useRouteModule(entry, GalleryModuleConfig)} />;
   };
 }

@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { IconGlyph } from '../../app/config/IconGlyph';
 import type { Color } from '../../toolkit/theme/colors';
@@ -10,18 +10,18 @@ export interface IconButtonProps {
   readonly color: Color;
   readonly size?: number;
   readonly accessibilityLabel: string;
-  readonly onPress: () => void;
+  readonly onPress: (event: GestureResponderEvent) => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly testID?: string;
   readonly disabled?: boolean;
-  readonly ref?: Ref<View>;
 }
 
 /** A glyph with 8 units of space on every side, centred, and at least a 48 x 48 tap target. */
 export function IconButton(props: IconButtonProps): ReactNode {
-  const { glyph, color, size = 24, accessibilityLabel, onPress, testID, disabled, ref } = props;
+  const { glyph, color, size = 24, accessibilityLabel, onPress, onLayout, testID, disabled } = props;
   return (
     <Pressable
-      ref={ref}
+      onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

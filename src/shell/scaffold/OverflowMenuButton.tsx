@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { PopupRoute } from '../../toolkit/navigation/routes';
@@ -30,7 +30,7 @@ export function OverflowMenuButton({
 }): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
-  const button = useRef<View>(null);
+  const buttonWidth = useRef(0);
 
   const openMenu = (anchor: Anchor) => {
     const route: PopupRoute<unknown> = new PopupRoute<unknown>(
@@ -54,18 +54,23 @@ export function OverflowMenuButton({
 
   return (
     <IconButton
-      ref={button}
       testID="overflow-button"
       glyph={overflowGlyph}
       color={theme.primaryIconTheme.color ?? 0xffffffff}
       accessibilityLabel="Show menu"
-      onPress={() => {
-        const view = button.current;
-        if (view === null) return openMenu({ x: 0, y: 0, width: 0 });
-        view.measureInWindow((x, y, width) => openMenu({ x, y, width }));
+      onLayout={(event) => {
+        buttonWidth.current = event.nativeEvent.layout.width;
       }}
+      onPress={(event) => openMenu(anchorOf(event, buttonWidth.current))}
     />
   );
+}
+
+/** The button's place on screen: where the press landed, less where it landed within the button. */
+function anchorOf(event: GestureResponderEvent | undefined, width: number): Anchor {
+  const touch = event?.nativeEvent;
+  if (touch === undefined) return { x: 0, y: 0, width };
+  return { x: touch.pageX - touch.locationX, y: touch.pageY - touch.locationY, width };
 }
 
 function OverflowMenu(props: {

@@ -24,6 +24,7 @@ export function LinearProgress({ height }: { height: number }): ReactNode {
   const color = theme.colorScheme.primary;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { height, backgroundColor: toCssColor(withOpacity(color, 24)) }]}

@@ -1,7 +1,6 @@
-import Fuse from 'fuse.js';
-
 import type { AppConfig } from '../../app/config/AppConfig';
 import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import { approximateMatches } from './approximateMatcher';
 import { SearchResult } from './SearchState';
 
 /** Where a search reaches the run's configuration; fails when none is provided. */
@@ -16,10 +15,9 @@ export class ModuleSearchService {
     const modulesByKey = keyedModules(context.appConfig());
     if (modulesByKey.size === 0) return [];
 
-    const matcher = new Fuse([...modulesByKey.keys()], { threshold: 0.3 });
     const found: ModuleConfig[] = [];
-    for (const hit of matcher.search(query)) {
-      const modules = modulesByKey.get(hit.item);
+    for (const hit of approximateMatches([...modulesByKey.keys()], query, 0.3)) {
+      const modules = modulesByKey.get(hit.text);
       if (modules === undefined) continue;
       for (const module of modules) {
         if (!found.some((known) => known.equals(module))) found.push(module);

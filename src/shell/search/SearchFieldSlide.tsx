@@ -45,6 +45,8 @@ export function SearchFieldSlide(props: { open: boolean; width: number; children
     outputRange: [0, width],
     easing: searchSlideCurve,
   });
+  // Nothing of the field is left on screen (or to assistive technology) while it has no width.
+  const mounted = open || !collapsed;
   return (
     <Animated.View
       testID="search-field-slide"
@@ -52,7 +54,7 @@ export function SearchFieldSlide(props: { open: boolean; width: number; children
       aria-hidden={collapsed}
       style={[styles.clip, { width: shownWidth }]}
     >
-      <View style={{ width }}>{children}</View>
+      {mounted ? <View style={{ width }}>{children}</View> : null}
     </Animated.View>
   );
 }

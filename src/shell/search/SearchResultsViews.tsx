@@ -52,7 +52,7 @@ function CentredProgress(): ReactNode {
 
 function TapToUnfocus({ children }: { children: ReactNode }): ReactNode {
   return (
-    <Pressable accessible={false} style={styles.fill} onPress={unfocusOnTap}>
+    <Pressable testID="search-results-area" accessible={false} style={styles.fill} onPress={unfocusOnTap}>
       {children}
     </Pressable>
   );

@@ -105,7 +105,10 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigator.canPop() && !navigator.hasBackGuards()) return false;
-      void navigator.maybePop();
+      // The guards answer later; with nothing left to pop the app leaves, as it would have.
+      void navigator.maybePop().then((handled) => {
+        if (!handled) BackHandler.exitApp();
+      });
       return true;
     });
     return () => subscription.remove();

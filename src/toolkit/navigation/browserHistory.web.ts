@@ -11,10 +11,17 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
   let ownMoves = 0;
   // Pops that answer a browser back: the browser has already left that entry.
   let browserPops = 0;
+  // Steps forward made while one of our own back steps is still on its way; a pushState
+  // before that traversal lands would be undone by it.
+  let heldPushes = 0;
 
   navigator.historySync = {
     didGrow() {
       depth += 1;
+      if (ownMoves > 0) {
+        heldPushes += 1;
+        return;
+      }
       window.history.pushState({ navigatorDepth: depth }, '');
     },
     didShrink() {
@@ -24,6 +31,11 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
       }
       if (depth === 0) return;
       depth -= 1;
+      if (heldPushes > 0) {
+        // That step never reached the browser.
+        heldPushes -= 1;
+        return;
+      }
       ownMoves += 1;
       window.history.back();
     },
@@ -45,6 +57,11 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
   const onPopState = (event: PopStateEvent) => {
     if (ownMoves > 0) {
       ownMoves -= 1;
+      if (ownMoves === 0) {
+        for (let step = depth - heldPushes + 1; heldPushes > 0; step++, heldPushes--) {
+          window.history.pushState({ navigatorDepth: step }, '');
+        }
+      }
       return;
     }
     const state = event.state as { navigatorDepth?: number } | null;

@@ -69,6 +69,8 @@ export interface Navigator {
   push<T = unknown>(route: PageRoute<T> | PopupRoute<T>): Promise<T | undefined>;
   /** Pops the top local history entry if there is one, else the top route. */
   pop(result?: unknown): void;
+  /** A back gesture: the top route's guards may keep it; false when nothing could go back. */
+  maybePop(): Promise<boolean>;
   canPop(): boolean;
   /** Removes this route wherever it is in the stack; false when it is no longer there. */
   removeRoute(route: Route, result?: unknown): boolean;

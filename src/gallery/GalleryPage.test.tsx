@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { GalleryItem, GalleryPictureList } from '../app/config/GalleryItem';
+import { AssetImage } from '../app/config/AssetImage';
+import { SocketError } from '../platform/errors';
+import {
+  installFakeConnectivity,
+  type FakeConnectivity,
+} from '../platform/testing/FakeConnectivity';
+import { flushPromises } from '../platform/testing/flushPromises';
+import { uninstallPlatformFakes } from '../platform/testing/installedFakes';
+import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
+import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';
+import { AssetContentSource } from './content/AssetContentSource';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryBody, GalleryCubitScope, GalleryPage, onGalleryStateChanged } from './GalleryPage';
+import { GalleryScrollController } from './GalleryScrollController';
+import { GalleryRefreshing, GalleryState } from './GalleryState';
+import { captureErrorReports, makePictures } from './testing/galleryFixtures';
+import { loadIconFonts, renderGallery } from './testing/renderGallery';
+import { galleryModuleOf, viewerTitle } from './testing/viewerHarness';
+
+let connectivity: FakeConnectivity;
+let reports: ReturnType<typeof captureErrorReports>;
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  connectivity = installFakeConnectivity();
+  reports = captureErrorReports();
+  resetSnackBarMessenger();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  uninstallPlatformFakes();
+  reports.restore();
+  snackBarMessenger().hideCurrent();
+});
+
+function renderPage(count = 47) {
+  const module = galleryModuleOf(makePictures(count));
+  const shell = renderGallery({ '/gallery': () => <GalleryPage config={module} /> }, '/gallery');
+  return { shell, module };
+}
+
+async function settle() {
+  await act(flushPromises);
+}
+
+describe('GalleryPage', () => {
+  it('shows the progress indicator, then the grid of square cells labelled with the picture names', async () => {
+    renderPage(47);
+    expect(screen.getByTestId('gallery-progress')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('gallery-progress')).toBeNull();
+    const cell = screen.getByTestId('gallery-cell-0');
+    expect(cell.props.accessibilityLabel).toBe('Rose 1');
+    const { width, height } = StyleOf(cell);
+    expect(width).toBe(height);
+    expect(screen.getByLabelText('Rose 6')).toBeTruthy();
+  });
+
+  it('opens the viewer at the tapped picture on an unnamed route', async () => {
+    const { shell } = renderPage(47);
+    await settle();
+    fireEvent.press(screen.getByTestId('gallery-cell-5'));
+    await settle();
+    const routes = shell.navigator().routesInStack;
+    expect(routes).toHaveLength(2);
+    expect(routes[1].name).toBeUndefined();
+    expect(viewerTitle()).toBe('Rose 6');
+  });
+
+  it('shows the failure box for an empty gallery, and tries again on request', async () => {
+    const load = jest.spyOn(GalleryCubit.prototype, 'loadGallery');
+    renderPage(0);
+    await settle();
+    expect(screen.getByText('No pictures found')).toBeTruthy();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when the screen size changes, not on other renders', async () => {
+    const load = jest.spyOn(GalleryCubit.prototype, 'loadGallery');
+    renderPage(4);
+    await settle();
+    fireEvent.press(screen.getByTestId('gallery-cell-0'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    const window = Dimensions.get('window');
+    act(() =>
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } }),
+    );
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls[1][0]).toEqual({ width: window.height, height: window.width });
+    act(() => Dimensions.set({ window }));
+    await settle();
+  });
+
+  it('marks a picture that cannot be shown and keeps the others', async () => {
+    renderPage(4);
+    await settle();
+    fireEvent(screen.getByTestId('gallery-picture-1'), 'error', { nativeEvent: { error: 'gone' } });
+    fireEvent(screen.getByTestId('gallery-picture-2'), 'load', { nativeEvent: {} });
+    expect(within(screen.getByTestId('gallery-cell-1')).getByTestId('picture-error')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('gallery-cell-2')).queryByTestId('picture-progress'),
+    ).toBeNull();
+    expect(
+      within(screen.getByTestId('gallery-cell-0')).getByTestId('picture-progress'),
+    ).toBeTruthy();
+  });
+
+  it('offers a refresh once the network is back after a refresh failed offline', async () => {
+    renderPage(4);
+    await settle();
+    const fetch = jest
+      .spyOn(AssetContentSource.prototype, 'fetch')
+      .mockRejectedValueOnce(new SocketError('offline'));
+    await act(async () => {
+      screen.getByTestId('gallery-grid').props.refreshControl.props.onRefresh();
+      await flushPromises();
+    });
+    expect(screen.getByTestId('gallery-cell-0')).toBeTruthy();
+    expect(connectivity.activeSubscriptions).toBe(1);
+
+    act(() => connectivity.change('wifi'));
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    expect(snackBarMessenger().current?.options.durationMs).toBe(20_000);
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes the pagination entry when the grid is scrolled onto its end', async () => {
+    const entries: DiagnosticEntry[] = [];
+    const restore = setDiagnosticSink((entry) => entries.push(entry));
+    try {
+      renderPage(47);
+      await settle();
+      const grid = screen.getByTestId('gallery-grid');
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(grid, {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { height: 5000 },
+            layoutMeasurement: { height: 800 },
+          },
+        });
+      scrollTo(3000);
+      expect(entries).toEqual([]);
+      scrollTo(4200);
+      expect(entries.map((entry) => entry.message)).toEqual(['onPaginationTriggered']);
+      scrollTo(4100);
+      expect(entries).toHaveLength(1);
+    } finally {
+      restore();
+    }
+  });
+
+  it('closes its state holder when it leaves, ending the connectivity watch', async () => {
+    const { shell } = renderPage(4);
+    await settle();
+    jest
+      .spyOn(AssetContentSource.prototype, 'fetch')
+      .mockRejectedValueOnce(new SocketError('offline'));
+    await act(async () => {
+      screen.getByTestId('gallery-grid').props.refreshControl.props.onRefresh();
+      await flushPromises();
+    });
+    expect(connectivity.activeSubscriptions).toBe(1);
+    shell.unmount();
+    expect(connectivity.activeSubscriptions).toBe(0);
+  });
+});
+
+describe('gallery body', () => {
+  class OddState extends GalleryState {
+    get fieldList(): readonly unknown[] {
+      return ['odd'];
+    }
+  }
+
+  class ScriptedCubit extends GalleryCubit {
+    show(state: GalleryState) {
+      this.emit(state);
+    }
+  }
+
+  it('reports a state of an unknown kind and shows the critical error box', async () => {
+    const module = galleryModuleOf(makePictures(2));
+    const cubit = new ScriptedCubit(new AssetContentSource(module.pictures), connectivity);
+    const page = { scrollController: new GalleryScrollController(), galleryCubit: cubit };
+    renderGallery(
+      {
+        '/gallery': () => (
+          <GalleryCubitScope.ValueProvider value={cubit}>
+            <GalleryBody page={page} moduleConfig={module} />
+          </GalleryCubitScope.ValueProvider>
+        ),
+      },
+      '/gallery',
+    );
+    act(() => cubit.show(new OddState()));
+    expect(screen.getByText('Critical error')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(reports.texts).toEqual(['Error, unknown GalleryCubit state.']);
+  });
+
+  it('jumps the grid to the top when a refresh starts', () => {
+    const scrollController = new GalleryScrollController();
+    const scrollToOffset = jest.fn();
+    scrollController.attachList({ scrollToOffset });
+    const pictures = [new GalleryItem(new AssetImage('a/b.jpg', 1), 'b', 'b.jpg')];
+    const cubit = new GalleryCubit(
+      new AssetContentSource(new GalleryPictureList(pictures)),
+      connectivity,
+    );
+    onGalleryStateChanged(new GalleryRefreshing(pictures), {
+      scrollController,
+      galleryCubit: cubit,
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});
+
+function StyleOf(element: { props: { style?: unknown } }): { width?: number; height?: number } {
+  const flat: Record<string, unknown> = {};
+  const visit = (style: unknown) => {
+    if (Array.isArray(style)) style.forEach(visit);
+    else if (style && typeof style === 'object') Object.assign(flat, style);
+  };
+  visit(element.props.style);
+  return flat as { width?: number; height?: number };
+}

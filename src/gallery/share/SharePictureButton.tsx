@@ -1,0 +1,89 @@
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { ShareOrigin } from '../../platform/share';
+import { useNavigator } from '../../toolkit/navigation/NavigatorView';
+import { toCssColor } from '../../toolkit/theme/colors';
+import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import type { PageController } from '../viewer/PageController';
+import { FloatingButton } from '../widgets/FloatingButtons';
+import { shareCurrentPicture } from './sharePicture';
+
+/** The modal dialog shown while a share runs: a title over a spinner, no buttons. */
+export function SharingProgressDialog(): ReactNode {
+  const theme = useTheme();
+  return (
+    <View
+      testID="sharing-dialog"
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, toNativeTextStyle(theme.textTheme.titleLarge)]}
+      >
+        Sharing
+      </Text>
+      <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
+    </View>
+  );
+}
+
+export function sharingDialogBuilder(): ReactNode {
+  return <SharingProgressDialog />;
+}
+
+/** On iOS the share sheet points at the button: its rectangle on screen. Elsewhere none. */
+export function shareOriginRect(view: View | null): Promise<ShareOrigin | undefined> {
+  if (Platform.OS !== 'ios' || view === null) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/** Shares the picture of the pager's current page. */
+export function SharePictureButton({
+  pictures,
+  pageController,
+}: {
+  pictures: readonly GalleryItem[];
+  pageController: PageController;
+}): ReactNode {
+  const navigator = useNavigator();
+  const button = useRef<View>(null);
+  return (
+    <FloatingButton
+      ref={button}
+      testID="share-button"
+      accessibilityLabel="Share"
+      icon={0xe593}
+      onPress={() =>
+        void shareCurrentPicture({
+          navigator,
+          pictures,
+          currentPage: pageController.page,
+          originOf: () => shareOriginRect(button.current),
+          progressDialog: sharingDialogBuilder,
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    minWidth: 200,
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    alignItems: 'center',
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { textAlign: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,70 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { GalleryPictureList, type GalleryItem } from '../../app/config/GalleryItem';
+import { GalleryModuleConfig } from '../../app/config/ModuleConfig';
+import { testModule } from '../../shell/testing/shellFixtures';
+import { PageRoute } from '../../toolkit/navigation/routes';
+import { PictureViewerPage } from '../viewer/PictureViewerPage';
+import { renderGallery } from './renderGallery';
+
+export function galleryModuleOf(
+  pictures: readonly GalleryItem[],
+  bannerEnabled = false,
+): GalleryModuleConfig {
+  const base = testModule({ route: '/gallery', title: 'Rosen', bannerEnabled });
+  return new GalleryModuleConfig({
+    ...base,
+    appBarActions: [],
+    pictures: new GalleryPictureList(pictures),
+  });
+}
+
+/** The viewer pushed over an empty gallery route, as a tap on a tile opens it. */
+export function openViewer(pictures: readonly GalleryItem[], startIndex: number) {
+  const module = galleryModuleOf(pictures);
+  const shell = renderGallery({ '/gallery': () => null }, '/gallery');
+  act(() => {
+    void shell
+      .navigator()
+      .push(
+        new PageRoute(() => (
+          <PictureViewerPage startIndex={startIndex} pictures={pictures} moduleConfig={module} />
+        )),
+      );
+  });
+  return shell;
+}
+
+export function viewerTitle(): string {
+  const bar = screen.getByTestId('viewer-app-bar');
+  return within(bar).getByRole('header').props.children as string;
+}
+
+/** A JPEG header that announces the given size; enough for the crop view's geometry. */
+export function jpegOfSize(width: number, height: number): Uint8Array {
+  return new Uint8Array([
+    0xff,
+    0xd8,
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    0x03,
+    0x01,
+    0x22,
+    0x00,
+    0x02,
+    0x11,
+    0x01,
+    0x03,
+    0x11,
+    0x01,
+    0xff,
+    0xd9,
+  ]);
+}

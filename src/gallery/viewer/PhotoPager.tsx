@@ -1,0 +1,328 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { assetBundle } from '../../platform/assets';
+import type { PageController } from './PageController';
+import {
+  clamp,
+  containedSize,
+  coverRatio,
+  panLimit,
+  resolveScale,
+  settlePage,
+  type ScaleSpec,
+  type Size,
+} from './pagerMath';
+import { zoomStateForScale, type ZoomState, type ZoomStateController } from './zoomState';
+
+/** How the pager shows one page. */
+export interface PhotoPageOptions {
+  readonly imageSource: ImageSourcePropType;
+  readonly heroTag: string;
+  readonly minScale: ScaleSpec;
+  readonly maxScale: ScaleSpec;
+  readonly initialScale: ScaleSpec;
+  readonly zoomStateController: ZoomStateController;
+  readonly zoomStateCycle: (state: ZoomState) => ZoomState;
+  readonly onTapUp: () => void;
+}
+
+export interface PhotoPagerProps {
+  readonly itemCount: number;
+  readonly builder: (index: number) => PhotoPageOptions;
+  readonly backgroundColor: string;
+  readonly pageController: PageController;
+  readonly onPageChanged: (index: number) => void;
+  /** The size each picture's view is laid out at. */
+  readonly pageSize: Size;
+  readonly testID?: string;
+}
+
+const settleMs = 250;
+const zoomMs = 200;
+
+interface PageZoom {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
+  readonly cover: number;
+  readonly picture: Size;
+}
+
+function zoomOf(options: PhotoPageOptions, pageSize: Size): PageZoom {
+  const size = assetBundle().pixelSize(options.imageSource);
+  const ratio = coverRatio(size, pageSize);
+  return {
+    initial: resolveScale(options.initialScale, ratio),
+    min: resolveScale(options.minScale, ratio),
+    max: resolveScale(options.maxScale, ratio),
+    cover: ratio,
+    picture: containedSize(size, pageSize),
+  };
+}
+
+function PagerPicture({
+  options,
+  pageSize,
+  zoomStyle,
+}: {
+  options: PhotoPageOptions;
+  pageSize: Size;
+  zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
+}) {
+  return (
+    <Animated.View
+      style={[{ width: pageSize.width, height: pageSize.height }, zoomStyle]}
+      nativeID={`hero-${options.heroTag}`}
+    >
+      <Image source={options.imageSource} resizeMode="contain" style={styles.fill} />
+    </Animated.View>
+  );
+}
+
+interface BridgeProps {
+  readonly onTapUp: () => void;
+  readonly zoomStateController: ZoomStateController;
+  readonly zoomStateCycle: (state: ZoomState) => ZoomState;
+  readonly initialScale: number;
+  readonly onSettled: (page: number) => void;
+}
+
+/** Hands gesture results from the UI thread to the latest props of the pager. */
+class PagerBridge {
+  constructor(private props: BridgeProps) {}
+
+  update(props: BridgeProps): void {
+    this.props = props;
+  }
+
+  readonly tapped = (): void => this.props.onTapUp();
+
+  readonly doubleTapped = (): void => {
+    const { zoomStateController: controller, zoomStateCycle: cycle } = this.props;
+    controller.zoomState = cycle(controller.zoomState);
+  };
+
+  readonly pinchEnded = (rawScale: number): void => {
+    this.props.zoomStateController.zoomState = zoomStateForScale(rawScale, this.props.initialScale);
+  };
+
+  readonly settled = (page: number): void => this.props.onSettled(page);
+}
+
+/**
+ * A horizontal pager of zoomable pictures: a drag pages (the mouse too), a pinch zooms the
+ * current picture between its scale limits and a zoomed picture pans; a tap calls the page's
+ * tap-up, a double tap moves the zoom state on by the page's cycle.
+ */
+export function PhotoPager({
+  itemCount,
+  builder,
+  backgroundColor,
+  pageController,
+  onPageChanged,
+  pageSize,
+  testID,
+}: PhotoPagerProps): ReactNode {
+  const [viewport, setViewport] = useState<Size | undefined>(undefined);
+  const width = viewport?.width ?? pageSize.width;
+  const height = viewport?.height ?? pageSize.height;
+  const slot = width * pageController.viewportFraction;
+  const lastPage = Math.max(itemCount - 1, 0);
+  const [page, setPage] = useState(() => clamp(pageController.startPage, 0, lastPage));
+
+  const position = useSharedValue(page);
+  const dragStart = useSharedValue(page);
+  const scale = useSharedValue(1);
+  const pinchStart = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const panStartX = useSharedValue(0);
+  const panStartY = useSharedValue(0);
+
+  const options = builder(page);
+  const { zoomStateController, zoomStateCycle, onTapUp } = options;
+  const zoom = zoomOf(options, pageSize);
+  const { initial, min, max, cover } = zoom;
+  const pictureWidth = zoom.picture.width;
+  const pictureHeight = zoom.picture.height;
+
+  // A newly settled page starts unzoomed.
+  const onSettled = (next: number) => {
+    pageController.didSettle(next);
+    if (next === page) return;
+    scale.set(initial);
+    offsetX.set(0);
+    offsetY.set(0);
+    zoomStateController.resetQuietly();
+    setPage(next);
+    onPageChanged(next);
+  };
+  const bridgeProps: BridgeProps = {
+    onTapUp,
+    zoomStateController,
+    zoomStateCycle,
+    initialScale: initial,
+    onSettled,
+  };
+  const [bridge] = useState(() => new PagerBridge(bridgeProps));
+  useEffect(() => {
+    bridge.update(bridgeProps);
+  });
+
+  useEffect(() => {
+    if (viewport === undefined) return undefined;
+    return pageController.attach(() => position.get());
+  }, [pageController, position, viewport]);
+
+  // Zoom states set from outside (the zoom button, a double tap) move the picture.
+  useEffect(
+    () =>
+      zoomStateController.subscribe((state) => {
+        if (state === 'covering') scale.set(withTiming(cover, { duration: zoomMs }));
+        else if (state === 'initial') scale.set(withTiming(initial, { duration: zoomMs }));
+        else return;
+        offsetX.set(withTiming(0, { duration: zoomMs }));
+        offsetY.set(withTiming(0, { duration: zoomMs }));
+      }),
+    [zoomStateController, scale, offsetX, offsetY, cover, initial],
+  );
+
+  const gesture = useMemo(() => {
+    // Worklets capture plain functions, not the bridge object.
+    const { settled, pinchEnded, tapped, doubleTapped } = bridge;
+    const zoomed = (value: number) => {
+      'worklet';
+      return value > initial * 1.01;
+    };
+    const pan = Gesture.Pan()
+      .withTestId('photo-pager-pan')
+      .minDistance(8)
+      .onStart(() => {
+        dragStart.set(Math.round(position.get()));
+        panStartX.set(offsetX.get());
+        panStartY.set(offsetY.get());
+      })
+      .onUpdate((event) => {
+        if (zoomed(scale.get())) {
+          const limitX = panLimit(pictureWidth, scale.get(), width);
+          const limitY = panLimit(pictureHeight, scale.get(), height);
+          offsetX.set(clamp(panStartX.get() + event.translationX, -limitX, limitX));
+          offsetY.set(clamp(panStartY.get() + event.translationY, -limitY, limitY));
+        } else {
+          position.set(clamp(dragStart.get() - event.translationX / slot, 0, lastPage));
+        }
+      })
+      .onEnd((event) => {
+        if (zoomed(scale.get())) return;
+        const target = settlePage(dragStart.get(), position.get(), event.velocityX, lastPage + 1);
+        position.set(
+          withTiming(target, { duration: settleMs }, (finished) => {
+            if (finished) scheduleOnRN(settled, target);
+          }),
+        );
+      });
+    const pinch = Gesture.Pinch()
+      .withTestId('photo-pager-pinch')
+      .onStart(() => {
+        pinchStart.set(scale.get());
+      })
+      .onUpdate((event) => {
+        scale.set(clamp(pinchStart.get() * event.scale, min * 0.75, max * 1.25));
+      })
+      .onEnd(() => {
+        const raw = scale.get();
+        scheduleOnRN(pinchEnded, raw);
+        const target = clamp(raw, min, max);
+        scale.set(withTiming(target, { duration: zoomMs }));
+        const limitX = panLimit(pictureWidth, target, width);
+        const limitY = panLimit(pictureHeight, target, height);
+        offsetX.set(withTiming(clamp(offsetX.get(), -limitX, limitX), { duration: zoomMs }));
+        offsetY.set(withTiming(clamp(offsetY.get(), -limitY, limitY), { duration: zoomMs }));
+      });
+    const doubleTap = Gesture.Tap()
+      .withTestId('photo-pager-double-tap')
+      .numberOfTaps(2)
+      .onEnd((_event, success) => {
+        if (success) scheduleOnRN(doubleTapped);
+      });
+    const tap = Gesture.Tap()
+      .withTestId('photo-pager-tap')
+      .onEnd((_event, success) => {
+        if (success) scheduleOnRN(tapped);
+      });
+    return Gesture.Race(Gesture.Simultaneous(pan, pinch), Gesture.Exclusive(doubleTap, tap));
+  }, [
+    bridge,
+    initial,
+    min,
+    max,
+    pictureWidth,
+    pictureHeight,
+    width,
+    height,
+    slot,
+    lastPage,
+    position,
+    dragStart,
+    scale,
+    pinchStart,
+    offsetX,
+    offsetY,
+    panStartX,
+    panStartY,
+  ]);
+
+  const rowStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.get() * slot }],
+  }));
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.get() },
+      { translateY: offsetY.get() },
+      { scale: scale.get() },
+    ],
+  }));
+
+  const visible: number[] = [];
+  for (let i = Math.max(0, page - 1); i <= Math.min(lastPage, page + 1); i++) visible.push(i);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID={testID}
+        style={[styles.fill, styles.clip, { backgroundColor }]}
+        onLayout={(event) => {
+          const layout = event.nativeEvent.layout;
+          setViewport({ width: layout.width, height: layout.height });
+        }}
+      >
+        <Animated.View style={[styles.fill, rowStyle]}>
+          {visible.map((index) => (
+            <View
+              key={index}
+              style={[styles.slot, { left: index * slot - (slot - width) / 2, width: slot }]}
+              accessibilityElementsHidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            >
+              <PagerPicture
+                options={index === page ? options : builder(index)}
+                pageSize={pageSize}
+                zoomStyle={index === page ? zoomStyle : undefined}
+              />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  clip: { overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { makePictures } from '../testing/galleryFixtures';
+import { openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
+import { loadIconFonts } from '../testing/renderGallery';
+
+const pictures = makePictures(8);
+const openViewer = (startIndex = 5) => openPictureViewer(pictures, startIndex);
+const title = viewerTitle;
+
+async function tap() {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+      { state: State.BEGAN },
+      { state: State.END },
+    ]);
+  });
+}
+
+beforeAll(loadIconFonts);
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+describe('PictureViewerPage', () => {
+  it('opens at the tapped picture with its name in the app bar', () => {
+    openViewer(5);
+    expect(title()).toBe('Rose 6');
+  });
+
+  it('hides the chrome and turns black on a tap, and brings it back on another', async () => {
+    openViewer(5);
+    await tap();
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    expect(screen.queryByTestId('zoom-button')).toBeNull();
+    expect(screen.getByTestId('picture-viewer')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,1)' });
+    await tap();
+    expect(title()).toBe('Rose 6');
+    expect(screen.getByTestId('picture-viewer')).toHaveStyle({
+      backgroundColor: 'rgba(250,130,130,1)',
+    });
+  });
+
+  it('swipes one picture at a time in both directions, and no further than the ends', async () => {
+    jest.useFakeTimers();
+    try {
+      openViewer(6);
+      await swipe(-300, -1200);
+      expect(title()).toBe('Rose 8');
+      await swipe(-300, -1200);
+      expect(title()).toBe('Rose 8');
+      await swipe(250, 1200);
+      expect(title()).toBe('Rose 7');
+      await swipe(60, 0);
+      expect(title()).toBe('Rose 7');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('zooms to cover and hides the chrome with the zoom button; zooming out brings the chrome back', async () => {
+    openViewer(2);
+    fireEvent.press(screen.getByTestId('zoom-button'));
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    await pinch(1.6);
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    await pinch(0.5);
+    expect(title()).toBe('Rose 3');
+  });
+
+  it.each([
+    ['ios', ['zoom-button', 'share-button']],
+    ['android', ['zoom-button', 'share-button', 'set-wallpaper-button']],
+    ['web', ['zoom-button', 'share-button', 'set-wallpaper-button']],
+  ] as const)('on %s shows the buttons %j', (os, buttons) => {
+    Platform.OS = os;
+    openViewer(0);
+    for (const id of ['zoom-button', 'share-button', 'set-wallpaper-button']) {
+      expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id as never));
+    }
+    expect(screen.getByLabelText('Zoom')).toBeTruthy();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+  });
+
+  it('leaves the foot empty when the gallery has no banners', () => {
+    openViewer(0);
+    const foot = screen.getByTestId('viewer-banner-foot');
+    expect(foot.children).toHaveLength(1);
+    expect(within(foot).queryByTestId('banner-frame')).toBeNull();
+  });
+});
+
+async function swipe(translationX: number, velocityX: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+    jest.advanceTimersByTime(600);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+}
+
+async function pinch(scale: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('photo-pager-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1 },
+      { state: State.ACTIVE, scale },
+      { state: State.END, scale },
+    ]);
+  });
+}

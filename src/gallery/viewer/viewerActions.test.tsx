@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform, type View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import {
+  installFakeAssetBundle,
+  type FakeAssetBundle,
+} from '../../platform/testing/FakeAssetBundle';
+import {
+  installFakePictureCropper,
+  type FakePictureCropper,
+} from '../../platform/testing/FakePictureCropper';
+import {
+  installFakeSharePlugin,
+  type FakeSharePlugin,
+} from '../../platform/testing/FakeSharePlugin';
+import {
+  installFakeTemporaryDirectory,
+  type FakeTemporaryDirectory,
+} from '../../platform/testing/FakeTemporaryDirectory';
+import {
+  installFakeWallpaperPlugin,
+  type FakeWallpaperPlugin,
+} from '../../platform/testing/FakeWallpaperPlugin';
+import { Deferred } from '../../platform/testing/Deferred';
+import { flushPromises } from '../../platform/testing/flushPromises';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
+import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
+import { loadIconFonts } from '../testing/renderGallery';
+import { shareOriginRect } from '../share/SharePictureButton';
+import { jpegOfSize, openViewer, viewerTitle } from '../testing/viewerHarness';
+
+const pictures = makePictures(8);
+let bundle: FakeAssetBundle;
+let cropper: FakePictureCropper;
+let directory: FakeTemporaryDirectory;
+let wallpaper: FakeWallpaperPlugin;
+let share: FakeSharePlugin;
+let reports: ReturnType<typeof captureErrorReports>;
+const originalOS = Platform.OS;
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  Platform.OS = 'android';
+  resetSnackBarMessenger();
+  bundle = installFakeAssetBundle();
+  pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
+  cropper = installFakePictureCropper();
+  directory = installFakeTemporaryDirectory();
+  wallpaper = installFakeWallpaperPlugin();
+  share = installFakeSharePlugin();
+  reports = captureErrorReports();
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  uninstallPlatformFakes();
+  reports.restore();
+  snackBarMessenger().hideCurrent();
+});
+
+async function settle() {
+  await act(flushPromises);
+}
+
+async function openCropPage(index = 3) {
+  openViewer(pictures, index);
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 600 } },
+  });
+}
+
+async function cropAndChoose(option: 'wallpaper-home' | 'wallpaper-lock' | 'wallpaper-both') {
+  fireEvent.press(screen.getByTestId('crop-and-set-button'));
+  await settle();
+  expect(screen.getByText('Set wallpaper')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(option));
+  await settle();
+}
+
+describe('crop and set as wallpaper', () => {
+  it('crops the picture on screen to the screen shape and sets it on both screens', async () => {
+    await openCropPage(3);
+    expect(bundle.reads).toEqual([pictures[3].image.source]);
+    expect(screen.getByTestId('crop-page')).toBeTruthy();
+    expect(viewerTitle()).toBe('Rose 4');
+    expect(screen.getByTestId('crop-handle')).toBeTruthy();
+
+    await cropAndChoose('wallpaper-both');
+    const rect = cropper.calls[0].rect;
+    const window = Dimensions.get('window');
+    expect(rect.width / rect.height).toBeCloseTo(window.width / window.height, 2);
+    expect(directory.writes.map((write) => write.path)).toEqual(['/fake/tmp/cropped_image.jpg']);
+    expect(wallpaper.calls).toEqual([
+      { filePath: '/fake/tmp/cropped_image.jpg', wallpaperLocation: 1 },
+      { filePath: '/fake/tmp/cropped_image.jpg', wallpaperLocation: 2 },
+    ]);
+    expect(within(screen.getByTestId('snack-bar')).getByText('Wallpaper set')).toBeTruthy();
+    expect(snackBarMessenger().current?.options).toMatchObject({
+      durationMs: 4000,
+      backgroundColor: 0xfffb4b4b,
+      textColor: 0xffffffff,
+    });
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  });
+
+  it('shows the busy indicator over a usable viewing page until the crop is saved', async () => {
+    const held = new Deferred<Uint8Array>();
+    cropper.cropToJpeg = (bytes, rect) => {
+      cropper.calls.push({ bytes, rect });
+      return held.promise;
+    };
+    await openCropPage();
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    await settle();
+    expect(screen.getByTestId('crop-busy')).toBeTruthy();
+    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zoom-button'));
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    held.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
+    await settle();
+    expect(screen.queryByTestId('crop-busy')).toBeNull();
+    expect(screen.getByText('Set wallpaper')).toBeTruthy();
+  });
+
+  it('goes back to viewing and writes nothing when the crop page is cancelled', async () => {
+    await openCropPage();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await settle();
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(directory.writes).toEqual([]);
+    expect(cropper.calls).toEqual([]);
+  });
+
+  it('sets nothing and shows nothing when the location dialog is dismissed', async () => {
+    await openCropPage();
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    await settle();
+    const barriers = screen.getAllByTestId('modal-barrier');
+    fireEvent.press(barriers[barriers.length - 1]);
+    await settle();
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(wallpaper.calls).toEqual([]);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows the crop page app bar even when the chrome was hidden', async () => {
+    const picture = new Deferred<Uint8Array>();
+    bundle.pending = picture.promise;
+    openViewer(pictures, 1);
+    fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+        { state: State.BEGAN },
+        { state: State.END },
+      ]);
+    });
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    picture.resolve(jpegOfSize(1080, 1920));
+    await settle();
+    expect(screen.getByTestId('crop-page')).toBeTruthy();
+    expect(viewerTitle()).toBe('Rose 2');
+  });
+
+  it('tells the plug-in failure on the error colours', async () => {
+    wallpaper.answers.push(0);
+    await openCropPage();
+    await cropAndChoose('wallpaper-home');
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    expect(snackBarMessenger().current?.options).toMatchObject({
+      backgroundColor: 0xffb00020,
+      textColor: 0xffffffff,
+    });
+  });
+
+  it('tells a picture that cannot be loaded', async () => {
+    bundle.failure = new Error('Unable to load asset');
+    openViewer(pictures, 0);
+    fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+    await settle();
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(reports.texts).toEqual(['Error: Unable to load asset']);
+  });
+
+  it('ends the busy state with a failure when the crop cannot be made', async () => {
+    cropper.failure = new Error('decode failed');
+    await openCropPage();
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    await settle();
+    expect(screen.queryByTestId('crop-busy')).toBeNull();
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+  });
+});
+
+describe('share', () => {
+  it('shares the picture of the current page under a "Sharing" dialog that then closes', async () => {
+    const held = new Deferred<void>();
+    share.pending = held.promise;
+    openViewer(pictures, 4);
+    fireEvent(screen.getByTestId('photo-pager'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 700 } },
+    });
+    fireEvent.press(screen.getByTestId('share-button'));
+    expect(screen.getByText('Sharing')).toBeTruthy();
+    const barriers = screen.getAllByTestId('modal-barrier');
+    fireEvent.press(barriers[barriers.length - 1]);
+    expect(screen.getByText('Sharing')).toBeTruthy();
+    await settle();
+    expect(share.calls).toEqual([
+      { paths: ['/fake/tmp/file_1678729146004.jpg'], origin: undefined },
+    ]);
+    held.resolve();
+    await settle();
+    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  });
+
+  it('shares the first picture before the pager has laid itself out', async () => {
+    openViewer(pictures, 4);
+    fireEvent.press(screen.getByTestId('share-button'));
+    await settle();
+    expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146000.jpg']);
+  });
+
+  it.each([
+    ['ios', { x: 10, y: 20, width: 56, height: 56 }],
+    ['android', undefined],
+    ['web', undefined],
+  ] as const)('gives the button rectangle as the share origin on %s only', async (os, origin) => {
+    Platform.OS = os;
+    const view = {
+      measureInWindow: (done: (...box: number[]) => void) => done(10, 20, 56, 56),
+    } as unknown as View;
+    await expect(shareOriginRect(view)).resolves.toEqual(origin);
+  });
+});

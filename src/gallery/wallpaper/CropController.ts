@@ -1,0 +1,32 @@
+import { pictureCropper, type PictureCropper, type PixelRect } from '../../platform/crop';
+
+/** What the crop view hands over for one crop. */
+export interface CropRequest {
+  readonly bytes: Uint8Array;
+  readonly rect: PixelRect;
+  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropFailed: (error: unknown) => void;
+}
+
+/**
+ * Lets a button ask the crop view for a crop. The view's frame is taken at the moment of the
+ * request, so the crop goes on and answers even when the view is gone by then.
+ */
+export class CropController {
+  private source: (() => CropRequest | undefined) | undefined;
+
+  attach(source: () => CropRequest | undefined): () => void {
+    this.source = source;
+    return () => {
+      if (this.source === source) this.source = undefined;
+    };
+  }
+
+  /** Starts the crop; false when no crop view is ready. */
+  crop(cropper: PictureCropper = pictureCropper()): boolean {
+    const request = this.source?.();
+    if (!request) return false;
+    cropper.cropToJpeg(request.bytes, request.rect).then(request.onCropped, request.onCropFailed);
+    return true;
+  }
+}

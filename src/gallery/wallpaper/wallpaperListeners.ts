@@ -1,0 +1,67 @@
+import { showDialog } from '../../toolkit/dialog/showDialog';
+import type { Navigator } from '../../toolkit/navigation/routes';
+import { showSnackBar } from '../../toolkit/snackbar/snackBars';
+import type { AppTheme } from '../../toolkit/theme/AppTheme';
+import type { SetWallpaperCubit } from './SetWallpaperCubit';
+import {
+  SetWallpaperFailure,
+  setWallpaperFailureMessage,
+  SetWallpaperSuccess,
+  type SetWallpaperState,
+} from './SetWallpaperState';
+import { wallpaperLocationDialogBuilder } from './WallpaperLocationDialog';
+import type { WallpaperLocation } from './WallpaperLocation';
+import {
+  WallpaperCropDone,
+  WallpaperCropFailure,
+  type WallpaperCropState,
+} from './WallpaperCropState';
+
+export const snackBarDurationMs = 4000;
+
+export function showErrorSnackBar(theme: AppTheme, message: string): void {
+  showSnackBar({
+    message,
+    durationMs: snackBarDurationMs,
+    backgroundColor: theme.colorScheme.error,
+    textColor: theme.colorScheme.onError,
+  });
+}
+
+/** Tells the outcome of applying a wallpaper. */
+export function onSetWallpaperStateChanged(state: SetWallpaperState, theme: AppTheme): void {
+  if (state instanceof SetWallpaperSuccess) {
+    showSnackBar({
+      message: state.message,
+      durationMs: snackBarDurationMs,
+      backgroundColor: theme.colorScheme.primary,
+      textColor: theme.colorScheme.onPrimary,
+    });
+  } else if (state instanceof SetWallpaperFailure) {
+    showErrorSnackBar(theme, setWallpaperFailureMessage);
+  }
+}
+
+export interface CropListenerContext {
+  readonly navigator: Navigator;
+  readonly theme: AppTheme;
+  readonly setWallpaperCubit: SetWallpaperCubit;
+  /** Whether the viewer page is still in the view tree. */
+  readonly isMounted: () => boolean;
+}
+
+/** After a saved crop, asks for the location and applies the file; tells crop failures. */
+export function onCropStateChanged(state: WallpaperCropState, context: CropListenerContext): void {
+  if (state instanceof WallpaperCropDone) {
+    const dialog = showDialog<WallpaperLocation>(context.navigator, {
+      builder: wallpaperLocationDialogBuilder,
+      barrierDismissible: true,
+    });
+    void dialog.result.then((location) => {
+      if (!context.isMounted()) return;
+      void context.setWallpaperCubit.setWallpaper(state.file, location);
+    });
+  } else if (state instanceof WallpaperCropFailure) {
+    if (context.isMounted()) showErrorSnackBar(context.theme, state.message);
+  }
+}

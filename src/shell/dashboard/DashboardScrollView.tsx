@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { DashboardTileSpec } from '../../app/config/DashboardTile';
+import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { useHeaderOverlap } from '../appbar/headerOverlap';
+import { DashboardGrid, dashboardGridKey } from './DashboardGrid';
+
+/** The tile grid's scroll view; its content starts below the collapsing header. */
+export function DashboardScrollView({ tiles, columnCount }: { tiles: readonly DashboardTileSpec[]; columnCount: number }): ReactNode {
+  const theme = useTheme();
+  const overlap = useHeaderOverlap();
+  return (
+    <ThemeProvider theme={{ ...theme, platform: 'ios' }}>
+      <ScrollView
+        testID="dashboard-scroll"
+        onScroll={overlap.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: overlap.extent }}
+      >
+        <DashboardGrid key={dashboardGridKey(tiles)} columnCount={columnCount} tiles={tiles} />
+      </ScrollView>
+    </ThemeProvider>
+  );
+}

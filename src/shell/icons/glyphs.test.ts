@@ -1,0 +1,36 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
+import { materialGlyph, materialGlyphCodes, resolveGlyph } from './glyphs';
+
+const fontAwesomeGlyphs: Record<string, number> = FontAwesome5.getRawGlyphMap();
+const materialGlyphs: Record<string, number | string> = MaterialIcons.getRawGlyphMap();
+
+describe('glyph map', () => {
+  it.each([
+    [materialGlyphCodes.info, 'info'],
+    [materialGlyphCodes.arrowBack, 'arrow-back'],
+    [materialGlyphCodes.search, 'search'],
+    [materialGlyphCodes.moreVert, 'more-vert'],
+    [materialGlyphCodes.menu, 'menu'],
+  ])('draws built-in glyph %i with the bundled icon %j', (codePoint, name) => {
+    expect(resolveGlyph(materialGlyph(codePoint))).toEqual({ family: 'material', name });
+    expect(materialGlyphs[name]).toBeDefined();
+  });
+
+  it.each([
+    [0xf00a, 'th'],
+    [0xf302, 'images'],
+    [0xf129, 'info'],
+    [0xf338, 'arrows-alt-v'],
+  ])('draws solid glyph %i with the icon %j of the same code point', (codePoint, name) => {
+    expect(resolveGlyph(fontAwesomeSolidGlyph(codePoint))).toEqual({ family: 'fontAwesomeSolid', name });
+    expect(fontAwesomeGlyphs[name]).toBe(codePoint);
+  });
+
+  it('knows no other glyph', () => {
+    expect(resolveGlyph(materialGlyph(0xe6ff))).toBeUndefined();
+    expect(resolveGlyph({ codePoint: 0xf00a, fontFamily: 'Other' })).toBeUndefined();
+  });
+});
