@@ -22,7 +22,8 @@ async function roundTrip(page) {
 }
 
 test('the launch ping, the banner frames and an interstitial with its signed report', async () => {
-  await resetHub({ isEnabled: true, interstitialDelay: 0 });
+  // A delay that reaches the app after the ads have started replaces the configured 120 s.
+  await resetHub({ isEnabled: true, interstitialDelay: 0 }, { delayMs: 1500 });
   const { page, context, errors } = await openApp(browser);
   const pings = await eventually(async () =>
     (await hubRequests()).filter((request) => request.path === '/v3/ping/'),
@@ -32,6 +33,7 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
     ['_v', 'a', 'l', 'f', '_cb'],
   );
   assert.equal(new Map(pings[0].query).get('l'), '1');
+  await page.waitForTimeout(1500);
 
   const banner = page.getByTestId('test-banner');
   await banner.waitFor();
@@ -40,6 +42,7 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
   assert.equal(Math.round(size.height), 50);
   await shot(page, 'banner');
 
+  // Leaving the gallery counts as a navigation too, so an ad may also come on the way back.
   let interstitial = false;
   for (let round = 0; round < 8 && !interstitial; round++) {
     await page.getByTestId('gallery-tile').click();
@@ -56,6 +59,12 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
     } else {
       await page.getByTestId('gallery-page').getByLabel('Back').click();
       await page.getByTestId('gallery-tile').waitFor();
+      await page.waitForTimeout(300);
+      if ((await page.getByTestId('test-interstitial').count()) > 0) {
+        await page.getByTestId('test-interstitial-close').click();
+        // The unit loads its next ad after one closes.
+        await page.waitForTimeout(1000);
+      }
     }
   }
   assert.ok(interstitial, 'an interstitial showed after a few navigations');

@@ -57,10 +57,10 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** Sets the fake hub's ping reply and forgets what it received. */
-export async function resetHub(reply = { isEnabled: false }) {
+/** Sets the fake hub's ping reply (sent after `delayMs`) and forgets what it received. */
+export async function resetHub(reply = { isEnabled: false }, { delayMs = 0 } = {}) {
   await fetch(`${hubUrl()}/__reset`, { method: 'POST' });
-  await fetch(`${hubUrl()}/__reply`, { method: 'POST', body: JSON.stringify(reply) });
+  await fetch(`${hubUrl()}/__reply`, { method: 'POST', body: JSON.stringify({ reply, delayMs }) });
 }
 
 export async function hubRequests() {

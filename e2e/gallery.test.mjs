@@ -65,6 +65,17 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   await sixth.click();
   const viewer = page.getByTestId('picture-viewer');
   await viewer.getByText(sixthName, { exact: true }).waitFor();
+  // The whole picture shows at first: its box lies within the window, not at the file's size.
+  const window = page.viewportSize();
+  await eventually(async () => {
+    const shown = await viewer.getByTestId('photo-pager-picture-5').boundingBox();
+    const inside =
+      shown.x >= -0.5 &&
+      shown.y >= -0.5 &&
+      shown.x + shown.width <= window.width + 0.5 &&
+      shown.y + shown.height <= window.height + 0.5;
+    return inside || { shown, window };
+  });
   await shot(page, 'viewer');
 
   const box = await viewer.boundingBox();

@@ -47,12 +47,13 @@ export async function startStaticServer(root) {
 
 /**
  * A fake hub: records every request, answers pings with the reply set through
- * POST /__reply, and lists what it received at GET /__requests.
+ * POST /__reply ({ reply, delayMs }), and lists what it received at GET /__requests.
  */
 export async function startFakeHub() {
   const requests = [];
   // Interstitials stay off unless a test turns them on, so they never cover another test's screen.
   let reply = { isEnabled: false };
+  let replyDelayMs = 0;
   const server = createServer((request, response) => {
     const url = new URL(request.url, 'http://x');
     if (request.method === 'OPTIONS') {
@@ -75,15 +76,21 @@ export async function startFakeHub() {
       let body = '';
       request.on('data', (chunk) => (body += chunk));
       request.on('end', () => {
-        reply = JSON.parse(body);
+        ({ reply, delayMs: replyDelayMs = 0 } = JSON.parse(body));
         response.writeHead(204, CORS);
         response.end();
       });
       return;
     }
     requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
-    response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
-    response.end(url.pathname.startsWith('/v3/ping') ? JSON.stringify(reply) : '{}');
+    const isPing = url.pathname.startsWith('/v3/ping');
+    setTimeout(
+      () => {
+        response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+        response.end(isPing ? JSON.stringify(reply) : '{}');
+      },
+      isPing ? replyDelayMs : 0,
+    );
   });
   return { server, port: await listen(server) };
 }
