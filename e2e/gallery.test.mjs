@@ -47,7 +47,10 @@ test('the gallery shows 47 square pictures in two columns', async () => {
   const [first, second, third, , last] = boxes;
   assert.ok(Math.abs(first.width - first.height) < 1, 'cells are square');
   assert.ok(Math.abs(second.y - first.y) < 1 && second.x > first.x, 'two cells share a row');
-  assert.ok(third.y > first.y && Math.abs(third.x - first.x) < 1, 'the third cell starts the next row');
+  assert.ok(
+    third.y > first.y && Math.abs(third.x - first.x) < 1,
+    'the third cell starts the next row',
+  );
   assert.ok(Math.abs(last.x - first.x) < 1, 'the last row holds one picture');
   assert.equal(await page.locator('[data-testid^="gallery-cell-"]').count(), 47);
   await page.getByTestId('gallery-cell-0').scrollIntoViewIfNeeded();
@@ -66,16 +69,19 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   const viewer = page.getByTestId('picture-viewer');
   await viewer.getByText(sixthName, { exact: true }).waitFor();
   // The whole picture shows at first: its box lies within the window, not at the file's size.
-  const window = page.viewportSize();
+  const windowSize = page.viewportSize();
+  let shown;
   await eventually(async () => {
-    const shown = await viewer.getByTestId('photo-pager-picture-5').boundingBox();
-    const inside =
+    shown = await viewer.getByTestId('photo-pager-picture-5').boundingBox();
+    return (
       shown.x >= -0.5 &&
       shown.y >= -0.5 &&
-      shown.x + shown.width <= window.width + 0.5 &&
-      shown.y + shown.height <= window.height + 0.5;
-    return inside || { shown, window };
-  });
+      shown.x + shown.width <= windowSize.width + 0.5 &&
+      shown.y + shown.height <= windowSize.height + 0.5
+    );
+  }).catch(() =>
+    assert.fail(`picture box ${JSON.stringify(shown)} outside ${JSON.stringify(windowSize)}`),
+  );
   await shot(page, 'viewer');
 
   const box = await viewer.boundingBox();
@@ -83,7 +89,8 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   const drag = async (fromX, toX) => {
     await page.mouse.move(fromX, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
     await page.mouse.up();
   };
   await drag(box.x + box.width * 0.8, box.x + box.width * 0.1);
@@ -117,7 +124,10 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
     assert.equal(bytes[0], 0xff);
     assert.equal(bytes[1], 0xd8);
     const { width, height } = jpegSize(bytes);
-    assert.ok(Math.abs(width / height - viewport.width / viewport.height) < 0.02, `${width}x${height}`);
+    assert.ok(
+      Math.abs(width / height - viewport.width / viewport.height) < 0.02,
+      `${width}x${height}`,
+    );
   }
 
   await page.getByTestId('share-button').click();

@@ -33,7 +33,8 @@ const rootServices: RootServices = {
     initInterstitialRouteObserver(observer, modules, service);
     return observer;
   },
-  showPrivacyNoticeOnce: (navigatorKey) => showPrivacyNoticeOnce(navigatorKey),
+  showPrivacyNoticeOnce: (navigatorKey, config) =>
+    showPrivacyNoticeOnce(navigatorKey, { notice: config.privacyNotice }),
   closeHubClient: () => hubClientInstance().closeHubClient(),
   Overlays: AdOverlayHost,
 };

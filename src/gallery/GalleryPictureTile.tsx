@@ -73,7 +73,7 @@ export function GalleryPictureTile({
         testID={`gallery-picture-${index}`}
         source={source}
         resizeMode="cover"
-        style={styles.fill}
+        style={styles.picture}
         onProgress={(event) => {
           const { loaded, total } = event.nativeEvent;
           setLoad({ phase: 'loading', progress: { loaded, total: total > 0 ? total : undefined } });
@@ -89,5 +89,7 @@ export function GalleryPictureTile({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
+  // An image takes its file's size unless it is given one of its own.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,3 @@
-import { fontAwesomeSolidGlyph } from '../app/config/IconGlyph';
-import { AboutModuleConfig } from '../app/config/ModuleConfig';
-import { SearchType } from '../app/config/SearchType';
 import { setAnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 import type { FirebaseAppHandle } from '../platform/firebase/firebaseCore';
 import { Deferred } from '../platform/testing/Deferred';
@@ -8,6 +5,7 @@ import { flushPromises } from '../platform/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
 import { NavigationService } from '../shell/navigation/NavigationService';
+import { testAboutModule } from '../shell/testing/shellFixtures';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
 import { FirebaseAnalyticsListener } from './FirebaseAnalyticsListener';
 import { startFirebase } from './firebaseStart';
@@ -32,26 +30,7 @@ afterEach(() => {
   restoreSdk();
 });
 
-const aboutModule = new AboutModuleConfig({
-  route: '/about',
-  icon: fontAwesomeSolidGlyph(0xf129),
-  title: 'About',
-  searchType: SearchType.none,
-  searchKeywords: [],
-  leadingControl: 'null',
-  reservedFlag1: true,
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  reservedList: [],
-  reservedFlag2: false,
-  reservedText: 'null',
-  description: '',
-  hubLink: 'https://hub.example/',
-  reservedList2: [],
-  aboutAppBarActions: [],
-});
+const aboutModule = testAboutModule();
 
 function serviceWithAdHandlers(): { service: NavigationService; ads: NavigationHandler[] } {
   const service = new NavigationService();

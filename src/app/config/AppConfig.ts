@@ -32,65 +32,20 @@ export interface AppConfigFields {
   readonly appIdentity: AppIdentity;
   readonly errorReporting: ErrorReportingConfig;
   readonly ownerUserNumber: string;
+  /** Initial value of the root scope's status cell; absent in this app. */
   readonly statusSeed?: ValueRecord;
   readonly reservedFlag2: boolean;
 }
 
+// Merged with the class below, so the fields are listed once.
+export interface AppConfig extends AppConfigFields {}
+
 /** The generated, read-only configuration of the app. */
-export class AppConfig implements AppConfigFields {
+export class AppConfig {
   static readonly typeName = 'AppConfig';
 
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly modules: readonly ModuleEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: DrawerMenu;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly extraAdUnits: readonly ExtraAdUnit[];
-  readonly interstitialDelayMs: number;
-  readonly reservedFlag1: boolean;
-  readonly auxSettings: AuxSettings;
-  readonly privacyNotice: PrivacyNotice;
-  readonly startRoute: string;
-  readonly linkService: LinkServiceConfig;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly appIdentity: AppIdentity;
-  readonly errorReporting: ErrorReportingConfig;
-  readonly ownerUserNumber: string;
-  /** Initial value of the root scope's status cell; absent in this app. */
-  readonly statusSeed: ValueRecord | undefined;
-  readonly reservedFlag2: boolean;
-
   constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.modules = fields.modules;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdUnits = fields.interstitialAdUnits;
-    this.bannerAdUnits = fields.bannerAdUnits;
-    this.extraAdUnits = fields.extraAdUnits;
-    this.interstitialDelayMs = fields.interstitialDelayMs;
-    this.reservedFlag1 = fields.reservedFlag1;
-    this.auxSettings = fields.auxSettings;
-    this.privacyNotice = fields.privacyNotice;
-    this.startRoute = fields.startRoute;
-    this.linkService = fields.linkService;
-    this.analyticsKeyAndroid = fields.analyticsKeyAndroid;
-    this.analyticsKeyIos = fields.analyticsKeyIos;
-    this.appIdentity = fields.appIdentity;
-    this.errorReporting = fields.errorReporting;
-    this.ownerUserNumber = fields.ownerUserNumber;
-    this.statusSeed = fields.statusSeed;
-    this.reservedFlag2 = fields.reservedFlag2;
+    Object.assign(this, fields);
   }
 
   /** The first entry whose module has `route`, if any. */

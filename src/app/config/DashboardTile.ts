@@ -41,42 +41,17 @@ export interface DashboardTileData {
 
 let nextTileKey = 1;
 
+// Merged with the class below, so the fields are listed once.
+export interface DashboardTile extends Omit<DashboardTileData, 'key'> {}
+
 /** A module's dashboard tile: the card's values and the module it opens. */
-export class DashboardTile implements DashboardTileSpec, DashboardTileData {
+export class DashboardTile implements DashboardTileSpec {
   static readonly typeName = 'DashboardTile';
   readonly specKind = 'dashboardTile';
-
-  readonly module: ModuleConfig;
-  readonly iconStyle: IconStyle;
-  readonly backgroundImage: ImageSourcePropType | undefined;
-  readonly backgroundImagePath: string | undefined;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly titleStyle: TextStyle | undefined;
-  readonly badgeStyle: TextStyle | undefined;
-  readonly title: string;
-  readonly glyph: IconGlyph;
-  readonly tileColor: Color;
-  readonly bandColor: Color;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
   readonly key: string;
 
   constructor(data: DashboardTileData) {
-    this.module = data.module;
-    this.iconStyle = data.iconStyle;
-    this.backgroundImage = data.backgroundImage;
-    this.backgroundImagePath = data.backgroundImagePath;
-    this.margin = data.margin;
-    this.shape = data.shape;
-    this.titleStyle = data.titleStyle;
-    this.badgeStyle = data.badgeStyle;
-    this.title = data.title;
-    this.glyph = data.glyph;
-    this.tileColor = data.tileColor;
-    this.bandColor = data.bandColor;
-    this.columnSpan = data.columnSpan;
-    this.rowSpan = data.rowSpan;
+    Object.assign(this, data);
     this.key = data.key ?? `dashboard-tile-${nextTileKey++}`;
   }
 

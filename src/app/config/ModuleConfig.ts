@@ -38,48 +38,25 @@ export interface ModuleConfigFields {
   readonly reservedText: string;
 }
 
+// Merged with the class below, so the fields are listed once; `appBarActions` is a getter there.
+export interface ModuleConfig extends Omit<ModuleConfigFields, 'appBarActions'> {}
+
 /** Configuration of one screen module; only ever built as one of its kinds. */
 export abstract class ModuleConfig extends ValueRecord {
   /** Reported as the target type of navigations; bundlers rename classes, so it is spelled out. */
   abstract get typeName(): string;
 
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly searchKeywords: readonly string[];
-  readonly leadingControl: LeadingControl;
-  readonly reservedFlag1: boolean;
   private readonly ownAppBarActions: readonly AppBarAction[];
-  readonly pageTheme: AppTheme | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly reservedList: readonly unknown[];
-  readonly reservedMarker: ReservedMarker | undefined;
-  readonly reservedFlag2: boolean;
-  readonly reservedText: string;
 
+  /**
+   * Copies the kind's own fields as well; kinds therefore declare theirs by merging, not as class
+   * fields, whose initialisation runs after this and would overwrite them.
+   */
   protected constructor(fields: ModuleConfigFields) {
     super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.searchKeywords = fields.searchKeywords;
-    this.leadingControl = fields.leadingControl;
-    this.reservedFlag1 = fields.reservedFlag1;
-    this.ownAppBarActions = fields.appBarActions;
-    this.pageTheme = fields.pageTheme;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.reservedList = fields.reservedList;
-    this.reservedMarker = fields.reservedMarker;
-    this.reservedFlag2 = fields.reservedFlag2;
-    this.reservedText = fields.reservedText;
+    const { appBarActions, ...rest } = fields;
+    Object.assign(this, rest);
+    this.ownAppBarActions = appBarActions;
   }
 
   get appBarActions(): readonly AppBarAction[] {
@@ -119,31 +96,18 @@ export interface DashboardModuleConfigFields extends ModuleConfigFields {
   readonly columnCount: number;
 }
 
+// Merged with the class below, so the fields are listed once.
+export interface DashboardModuleConfig extends DashboardModuleConfigFields {}
+
 /** The start screen. */
 export class DashboardModuleConfig extends ModuleConfig {
   static readonly typeName = 'DashboardModuleConfig';
 
-  readonly dashboardFlag1: boolean;
-  readonly dashboardFlag2: boolean;
-  readonly toolbarHeight: number;
-  readonly dashboardFlag3: boolean;
-  readonly dashboardFlag4: boolean;
-  readonly dashboardFlag5: boolean;
   /** Cache of the resolved tiles: filled once on first use, never replaced; takes no part in equality. */
   resolvedTiles: readonly DashboardTileSpec[] | undefined = undefined;
-  readonly tiles: readonly DashboardTileRef[];
-  readonly columnCount: number;
 
-  constructor(fields: DashboardModuleConfigFields) {
+  public constructor(fields: DashboardModuleConfigFields) {
     super(fields);
-    this.dashboardFlag1 = fields.dashboardFlag1;
-    this.dashboardFlag2 = fields.dashboardFlag2;
-    this.toolbarHeight = fields.toolbarHeight;
-    this.dashboardFlag3 = fields.dashboardFlag3;
-    this.dashboardFlag4 = fields.dashboardFlag4;
-    this.dashboardFlag5 = fields.dashboardFlag5;
-    this.tiles = fields.tiles;
-    this.columnCount = fields.columnCount;
   }
 
   get typeName(): string {
@@ -175,23 +139,15 @@ export interface GalleryModuleConfigFields extends ModuleConfigFields {
   readonly tileFlag2: boolean;
 }
 
+// Merged with the class below, so the fields are listed once.
+export interface GalleryModuleConfig extends GalleryModuleConfigFields {}
+
 /** The photo gallery. */
 export class GalleryModuleConfig extends ModuleConfig {
   static readonly typeName = 'GalleryModuleConfig';
 
-  readonly pictures: GalleryPictureList;
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly tileFlag1: boolean;
-  readonly tileFlag2: boolean;
-
-  constructor(fields: GalleryModuleConfigFields) {
+  public constructor(fields: GalleryModuleConfigFields) {
     super(fields);
-    this.pictures = fields.pictures;
-    this.columnCount = fields.columnCount;
-    this.tileStyle = fields.tileStyle;
-    this.tileFlag1 = fields.tileFlag1;
-    this.tileFlag2 = fields.tileFlag2;
   }
 
   get typeName(): string {
@@ -214,27 +170,21 @@ export class GalleryModuleConfig extends ModuleConfig {
 
 export interface AboutModuleConfigFields extends Omit<ModuleConfigFields, 'appBarActions'> {
   readonly description: string;
+  /** Takes no part in equality. */
   readonly hubLink: string;
   readonly reservedList2: readonly unknown[];
   readonly aboutAppBarActions: readonly AppBarAction[];
 }
 
+// Merged with the class below, so the fields are listed once.
+export interface AboutModuleConfig extends AboutModuleConfigFields {}
+
 /** The About page. */
 export class AboutModuleConfig extends ModuleConfig {
   static readonly typeName = 'AboutModuleConfig';
 
-  readonly description: string;
-  /** Takes no part in equality. */
-  readonly hubLink: string;
-  readonly reservedList2: readonly unknown[];
-  readonly aboutAppBarActions: readonly AppBarAction[];
-
   constructor(fields: AboutModuleConfigFields) {
     super({ ...fields, appBarActions: fields.aboutAppBarActions });
-    this.description = fields.description;
-    this.hubLink = fields.hubLink;
-    this.reservedList2 = fields.reservedList2;
-    this.aboutAppBarActions = fields.aboutAppBarActions;
   }
 
   get typeName(): string {

@@ -25,8 +25,15 @@ export abstract class ModuleEntry<C extends ModuleConfig = ModuleConfig> {
     readonly tileSpecs: ReadonlyMap<string, DashboardTileSpec> = new Map(),
   ) {}
 
-  /** The kind's route builder bound to this entry. */
-  abstract get routeBuilder(): RouteBuilder;
+  private builder: RouteBuilder | undefined;
+
+  /** The kind's route builder bound to this entry; one component for the entry's whole life. */
+  get routeBuilder(): RouteBuilder {
+    this.builder ??= this.bindRouteBuilder();
+    return this.builder;
+  }
+
+  protected abstract bindRouteBuilder(): RouteBuilder;
 
   tileSpecForDashboard(dashboardRoute: string): DashboardTileSpec {
     const spec = this.tileSpecs.get(dashboardRoute);
@@ -38,7 +45,7 @@ export abstract class ModuleEntry<C extends ModuleConfig = ModuleConfig> {
 export class GalleryModuleEntry extends ModuleEntry<GalleryModuleConfig> {
   static readonly typeName = 'GalleryModuleEntry';
 
-  get routeBuilder(): RouteBuilder {
+  protected bindRouteBuilder(): RouteBuilder {
     return buildGalleryRoute(this);
   }
 }
@@ -46,7 +53,7 @@ export class GalleryModuleEntry extends ModuleEntry<GalleryModuleConfig> {
 export class DashboardModuleEntry extends ModuleEntry<DashboardModuleConfig> {
   static readonly typeName = 'DashboardModuleEntry';
 
-  get routeBuilder(): RouteBuilder {
+  protected bindRouteBuilder(): RouteBuilder {
     return buildDashboardRoute(this);
   }
 }
@@ -54,7 +61,7 @@ export class DashboardModuleEntry extends ModuleEntry<DashboardModuleConfig> {
 export class AboutModuleEntry extends ModuleEntry<AboutModuleConfig> {
   static readonly typeName = 'AboutModuleEntry';
 
-  get routeBuilder(): RouteBuilder {
+  protected bindRouteBuilder(): RouteBuilder {
     return buildAboutRoute(this);
   }
 }

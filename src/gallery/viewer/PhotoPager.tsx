@@ -11,6 +11,7 @@ import {
   containedSize,
   coverRatio,
   panLimit,
+  pictureFrame,
   resolveScale,
   settlePage,
   type ScaleSpec,
@@ -65,20 +66,28 @@ function zoomOf(options: PhotoPageOptions, pageSize: Size): PageZoom {
 }
 
 function PagerPicture({
+  index,
   options,
   pageSize,
   zoomStyle,
 }: {
+  index: number;
   options: PhotoPageOptions;
   pageSize: Size;
   zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
 }) {
+  const frame = pictureFrame(assetBundle().pixelSize(options.imageSource), pageSize);
   return (
     <Animated.View
       style={[{ width: pageSize.width, height: pageSize.height }, zoomStyle]}
       nativeID={`hero-${options.heroTag}`}
     >
-      <Image source={options.imageSource} resizeMode="contain" style={styles.fill} />
+      <Image
+        testID={`photo-pager-picture-${index}`}
+        source={options.imageSource}
+        resizeMode="contain"
+        style={[styles.picture, frame]}
+      />
     </Animated.View>
   );
 }
@@ -309,6 +318,7 @@ export function PhotoPager({
               importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
             >
               <PagerPicture
+                index={index}
                 options={index === page ? options : builder(index)}
                 pageSize={pageSize}
                 zoomStyle={index === page ? zoomStyle : undefined}
@@ -324,5 +334,6 @@ export function PhotoPager({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   clip: { overflow: 'hidden' },
+  picture: { position: 'absolute' },
   slot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { installFakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { makePictures } from '../testing/galleryFixtures';
 import { openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
 import { loadIconFonts } from '../testing/renderGallery';
@@ -25,6 +27,7 @@ beforeAll(loadIconFonts);
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
+  uninstallPlatformFakes();
 });
 
 describe('PictureViewerPage', () => {
@@ -85,6 +88,29 @@ describe('PictureViewerPage', () => {
     }
     expect(screen.getByLabelText('Zoom')).toBeTruthy();
     expect(screen.getByLabelText('Share')).toBeTruthy();
+  });
+
+  it('draws each picture contained in the screen, whatever its own pixel size', () => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 400, height: 800 } }));
+    try {
+      const bundle = installFakeAssetBundle();
+      bundle.sizes.set(pictures[5].image.source, { width: 1080, height: 1920 });
+      bundle.sizes.set(pictures[6].image.source, { width: 1920, height: 1080 });
+      openViewer(5);
+      // The neighbour waits off screen, hidden from accessibility.
+      const frameOf = (index: number) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`photo-pager-picture-${index}`, { includeHiddenElements: true }).props
+            .style,
+        );
+      expect(frameOf(5)).toMatchObject({ left: 0, width: 400 });
+      expect(frameOf(5).height).toBeCloseTo(711.1, 1);
+      expect(frameOf(5).top).toBeCloseTo(44.4, 1);
+      expect(frameOf(6)).toMatchObject({ left: 0, top: 287.5, width: 400, height: 225 });
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('leaves the foot empty when the gallery has no banners', () => {

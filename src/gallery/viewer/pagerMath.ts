@@ -36,6 +36,20 @@ export function containedSize(picture: Size | undefined, view: Size): Size {
   return { width: picture.width * fit, height: picture.height * fit };
 }
 
+export interface Frame extends Size {
+  readonly left: number;
+  readonly top: number;
+}
+
+/**
+ * The contained picture's box, centred in the view. An image given no size of its own takes
+ * its file's pixel size, so the pager sets this box on it.
+ */
+export function pictureFrame(picture: Size | undefined, view: Size): Frame {
+  const { width, height } = containedSize(picture, view);
+  return { left: (view.width - width) / 2, top: (view.height - height) / 2, width, height };
+}
+
 export function clamp(value: number, min: number, max: number): number {
   'worklet';
   return Math.min(Math.max(value, min), max);

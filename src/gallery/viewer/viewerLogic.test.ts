@@ -5,6 +5,7 @@ import {
   covered,
   coverRatio,
   panLimit,
+  pictureFrame,
   resolveScale,
   settlePage,
 } from './pagerMath';
@@ -126,5 +127,29 @@ describe('pager geometry', () => {
     });
     expect(panLimit(300, 2, 400)).toBe(100);
     expect(panLimit(300, 1, 400)).toBe(0);
+  });
+
+  it.each([
+    [
+      'a tall picture',
+      { width: 1080, height: 1920 },
+      { left: 0, top: 44.44, width: 400, height: 711.11 },
+    ],
+    [
+      'a wide picture',
+      { width: 1920, height: 1080 },
+      { left: 0, top: 287.5, width: 400, height: 225 },
+    ],
+    [
+      'a picture taller than the view',
+      { width: 1000, height: 4000 },
+      { left: 100, top: 0, width: 200, height: 800 },
+    ],
+    ['a picture of unknown size', undefined, { left: 0, top: 0, width: 400, height: 800 }],
+  ])('lays %s out contained and centred in the view, not at its own size', (_, picture, frame) => {
+    const laid = pictureFrame(picture, { width: 400, height: 800 });
+    for (const key of ['left', 'top', 'width', 'height'] as const) {
+      expect(laid[key]).toBeCloseTo(frame[key], 1);
+    }
   });
 });

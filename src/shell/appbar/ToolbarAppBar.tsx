@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useCanPop, useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { usePageDrawer } from '../drawer/DrawerHost';
-import { arrowBackGlyph, menuGlyph } from '../icons/glyphs';
+import { backButtonGlyph, menuGlyph } from '../icons/glyphs';
 import { IconButton } from '../scaffold/IconButton';
 import { toolbarHeight } from './collapsingHeader';
 import { automaticLeading } from './leadingControl';
@@ -77,7 +77,7 @@ function Leading({ showLeading }: { showLeading: boolean }): ReactNode {
       ) : (
         <IconButton
           testID="back-button"
-          glyph={arrowBackGlyph}
+          glyph={backButtonGlyph(Platform.OS)}
           color={color}
           accessibilityLabel="Back"
           onPress={() => void navigator.maybePop()}
@@ -113,7 +113,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leading: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  // The title keeps 16 of space after the leading control, as after the bar's start.
+  leading: {
+    width: 56,
+    height: toolbarHeight,
+    marginEnd: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noLeading: { width: 16 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },

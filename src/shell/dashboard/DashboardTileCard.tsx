@@ -54,7 +54,7 @@ export function DashboardTileCard(props: {
             testID="tile-background"
             source={tile.backgroundImage}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
           />
         ) : null}
         <View style={styles.column}>
@@ -82,6 +82,8 @@ export function DashboardTileCard(props: {
 }
 
 const styles = StyleSheet.create({
+  // An image takes its file's size unless it is given one of its own.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },

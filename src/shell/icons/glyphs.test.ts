@@ -2,15 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
-import { materialGlyph, materialGlyphCodes, resolveGlyph } from './glyphs';
+import { backButtonGlyph, materialGlyph, materialGlyphCodes, resolveGlyph } from './glyphs';
 
 const fontAwesomeGlyphs: Record<string, number> = FontAwesome5.getRawGlyphMap();
 const materialGlyphs: Record<string, number | string> = MaterialIcons.getRawGlyphMap();
 
 describe('glyph map', () => {
   it.each([
-    [materialGlyphCodes.info, 'info'],
+    [materialGlyphCodes.infoOutline, 'info-outline'],
     [materialGlyphCodes.arrowBack, 'arrow-back'],
+    [materialGlyphCodes.arrowBackIos, 'arrow-back-ios'],
     [materialGlyphCodes.search, 'search'],
     [materialGlyphCodes.moreVert, 'more-vert'],
     [materialGlyphCodes.menu, 'menu'],
@@ -27,6 +28,14 @@ describe('glyph map', () => {
   ])('draws solid glyph %i with the icon %j of the same code point', (codePoint, name) => {
     expect(resolveGlyph(fontAwesomeSolidGlyph(codePoint))).toEqual({ family: 'fontAwesomeSolid', name });
     expect(fontAwesomeGlyphs[name]).toBe(codePoint);
+  });
+
+  it.each([
+    ['ios', 'arrow-back-ios'],
+    ['android', 'arrow-back'],
+    ['web', 'arrow-back'],
+  ])('gives the app bar on %s the back glyph %j', (os, name) => {
+    expect(resolveGlyph(backButtonGlyph(os))).toEqual({ family: 'material', name });
   });
 
   it('knows no other glyph', () => {

@@ -11,8 +11,9 @@ export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
 
 /** The toolkit's built-in icon font: its glyphs by code point. */
 export const materialGlyphCodes = {
-  info: 58173,
-  arrowBack: 57491,
+  infoOutline: 58173,
+  arrowBack: 57490,
+  arrowBackIos: 57491,
   search: 58727,
   moreVert: 0xe404,
   menu: 0xe3dc,
@@ -21,8 +22,9 @@ export const materialGlyphCodes = {
 // The bundled fonts number their glyphs differently, and some code points draw an empty box:
 // each required code point is mapped to the name of the icon that shows the same symbol.
 const materialNames: ReadonlyMap<number, MaterialIconName> = new Map<number, MaterialIconName>([
-  [materialGlyphCodes.info, 'info'],
+  [materialGlyphCodes.infoOutline, 'info-outline'],
   [materialGlyphCodes.arrowBack, 'arrow-back'],
+  [materialGlyphCodes.arrowBackIos, 'arrow-back-ios'],
   [materialGlyphCodes.search, 'search'],
   [materialGlyphCodes.moreVert, 'more-vert'],
   [materialGlyphCodes.menu, 'menu'],
@@ -56,8 +58,13 @@ export function materialGlyph(codePoint: number, matchTextDirection = false): Ic
   return { codePoint, fontFamily: materialFontFamily, matchTextDirection };
 }
 
-export const infoGlyph = materialGlyph(materialGlyphCodes.info);
-export const arrowBackGlyph = materialGlyph(materialGlyphCodes.arrowBack, true);
+export const infoGlyph = materialGlyph(materialGlyphCodes.infoOutline);
+/** The search field's back button. */
+export const arrowBackGlyph = materialGlyph(materialGlyphCodes.arrowBackIos, true);
+/** The app bar's back button: a chevron on iOS, an arrow elsewhere. */
+export function backButtonGlyph(os: string): IconGlyph {
+  return os === 'ios' ? arrowBackGlyph : materialGlyph(materialGlyphCodes.arrowBack, true);
+}
 export const searchGlyph = materialGlyph(materialGlyphCodes.search);
 export const overflowGlyph = materialGlyph(materialGlyphCodes.moreVert);
 export const menuGlyph = materialGlyph(materialGlyphCodes.menu);

@@ -108,7 +108,7 @@ describe('NavigationService', () => {
     expect(ads.held[0]).not.toBe(action);
   });
 
-  it('a handler registered while a run waits is not asked by that run, and nothing is lost', async () => {
+  it('a handler registered while a run waits is not asked by that run, but told of it; nothing is lost', async () => {
     const service = new NavigationService();
     const gate = new Deferred<boolean>();
     service.addHandler(handler('ads', log, () => gate.promise));
@@ -121,6 +121,7 @@ describe('NavigationService', () => {
       'ads.before GalleryModuleConfig',
       'event v3-navigation to=GalleryModuleConfig',
       'ads.after GalleryModuleConfig',
+      'firebase.after GalleryModuleConfig',
       'navigate',
     ]);
     log.length = 0;

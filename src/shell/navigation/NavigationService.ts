@@ -29,14 +29,13 @@ export class NavigationService {
   }
 
   async runNavigationHandlers(target: ModuleConfig, action: () => void): Promise<void> {
-    // A handler registered while this run waits joins later runs, not this one.
-    let handlers: readonly NavigationHandler[] = [...this.handlerList];
-    const completion = () => this.logNavigationAndProceed(target, handlers, action);
+    const completion = () => this.logNavigationAndProceed(target, action);
     if (await this.interceptNavigation(target)) {
       completion();
       return;
     }
-    handlers = [...this.handlerList];
+    // A handler registered while this run waits joins later runs, not this one.
+    const handlers = [...this.handlerList];
     let takenOver = false;
     for (const handler of handlers) {
       if (await handler.beforeNavigation(target, completion)) takenOver = true;
@@ -44,13 +43,9 @@ export class NavigationService {
     if (!takenOver) completion();
   }
 
-  private logNavigationAndProceed(
-    target: ModuleConfig,
-    handlers: readonly NavigationHandler[],
-    action: () => void,
-  ): void {
+  private logNavigationAndProceed(target: ModuleConfig, action: () => void): void {
     logAnalyticsEvent('v3-navigation', { to: target.typeName });
-    for (const handler of handlers) void handler.afterNavigation(target);
+    for (const handler of [...this.handlerList]) void handler.afterNavigation(target);
     action();
   }
 

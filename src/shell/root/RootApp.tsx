@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { StatusCell } from '../../toolkit/state/rootScope';
 import { Cubit } from '../../toolkit/state/Cubit';
 import { createHolderScope } from '../../toolkit/state/scope';
 import { ValueRecord } from '../../common/ValueRecord';
+import { registerSingleFaceFonts } from '../../toolkit/theme/TextStyle';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppConfigProvider, useAppConfig } from './AppConfigScope';
@@ -46,11 +47,13 @@ export interface RootServices {
     modules: readonly ModuleEntry[],
     service: NavigationService,
   ): NavigatorObserver;
-  showPrivacyNoticeOnce(navigatorKey: NavigatorKey): void;
+  showPrivacyNoticeOnce(navigatorKey: NavigatorKey, config: AppConfig): void;
   closeHubClient(): void;
   /** Views drawn over every route (full-screen ads). */
   Overlays?: ComponentType;
 }
+
+registerSingleFaceFonts(Object.keys(appFonts));
 
 /** The root scope's status cell; nothing in this app reads it. */
 export let rootStatusCell: StatusCell<ValueRecord | undefined> | undefined;
@@ -68,15 +71,14 @@ export function RootApp(props: {
   services: RootServices;
 }): ReactNode {
   const { config, services } = props;
-  const [navigatorKey] = useState(() => {
-    // State set-up, once before the first build.
-    const key = createNavigatorKey();
+  const [navigatorKey] = useState(createNavigatorKey);
+  // State set-up: once per mount, before the first frame is drawn (a render may run twice).
+  useLayoutEffect(() => {
     setAppIdentity(appIdentityHolder(), config);
-    services.showPrivacyNoticeOnce(key);
+    services.showPrivacyNoticeOnce(navigatorKey, config);
     rootStatusCell = new StatusCell(() => config.statusSeed);
-    return key;
-  });
-  useEffect(() => () => services.closeHubClient(), [services]);
+    return () => services.closeHubClient();
+  }, [config, navigatorKey, services]);
 
   return (
     <AppConfigProvider config={config}>

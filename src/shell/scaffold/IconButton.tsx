@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, type GestureResponderEvent, type LayoutChangeEve
 
 import type { IconGlyph } from '../../app/config/IconGlyph';
 import type { Color } from '../../toolkit/theme/colors';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';
 
 export interface IconButtonProps {
   readonly glyph: IconGlyph;
   readonly color: Color;
+  /** The theme's icon size when not given. */
   readonly size?: number;
   readonly accessibilityLabel: string;
   readonly onPress: (event: GestureResponderEvent) => void;
@@ -18,7 +20,9 @@ export interface IconButtonProps {
 
 /** A glyph with 8 units of space on every side, centred, and at least a 48 x 48 tap target. */
 export function IconButton(props: IconButtonProps): ReactNode {
-  const { glyph, color, size = 24, accessibilityLabel, onPress, onLayout, testID, disabled } = props;
+  const theme = useTheme();
+  const { glyph, color, accessibilityLabel, onPress, onLayout, testID, disabled } = props;
+  const size = props.size ?? theme.iconTheme.size ?? 24;
   return (
     <Pressable
       onLayout={onLayout}

@@ -1,18 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerSlotForModule } from '../../ads/banner/BannerAdSlot';
-import { appIdentityHolder, requireAppIdentity } from '../../app/appIdentity';
 import type { ModuleConfig } from '../../app/config/ModuleConfig';
-import { addPostFrameCallback } from '../../toolkit/frame';
 import { useCubitState } from '../../toolkit/state/scope';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
-import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
-import { barElevationFor, pageHasDrawer, showsLeading } from '../appbar/leadingControl';
+import { barElevationFor, showsLeading } from '../appbar/leadingControl';
 import { AppBarTitle } from '../appbar/ToolbarAppBar';
 import { toolbarHeight } from '../appbar/collapsingHeader';
-import { DrawerHost } from '../drawer/DrawerHost';
-import { DrawerMenuView } from '../drawer/DrawerMenuView';
 import { useAppConfig } from '../root/AppConfigScope';
 import { ModuleSearchService } from '../search/ModuleSearchService';
 import { SearchCubit } from '../search/SearchCubit';
@@ -21,46 +15,23 @@ import { PageSearchResultsView } from '../search/SearchResultsViews';
 import { showsSearchResults } from '../search/SearchState';
 import { AboutMenuAction, aboutRoute } from './AboutMenuAction';
 import type { AppBarAction } from './AppBarAction';
-import { DecoratedBox, pageBackgroundDecoration } from './pageBackgroundDecoration';
+import { PageFrame, usePageTheme } from './PageFrame';
 import { PageAppBar } from './PageAppBar';
 import { SearchCrossFade } from './SearchCrossFade';
 import { useTopInset } from './topInset';
 
-/** After every committed build, check that the app identity is in place (it is set at the root). */
-export function useAppIdentityCheckAfterEachFrame(): void {
-  useEffect(() => {
-    addPostFrameCallback(() => requireAppIdentity(appIdentityHolder()));
-  });
-}
-
 /**
- * The frame of a module page: theme, background, drawer (for "drawer" pages), app bar with the
- * search overlay, the page's search, and the banner slot at the foot.
+ * The frame of a module page around its body, with an app bar carrying the search overlay and the
+ * page's search.
  */
 export function PageScaffold({ config, body }: { config: ModuleConfig; body: ReactNode }): ReactNode {
-  const appConfig = useAppConfig();
-  useAppIdentityCheckAfterEachFrame();
-  const theme = config.pageTheme ?? appConfig.theme;
-  const drawer = pageHasDrawer(config.leadingControl) ? <DrawerMenuView menu={appConfig.drawer} /> : null;
+  const theme = usePageTheme(config);
   return (
-    <ThemeProvider theme={theme}>
-      <DecoratedBox
-        testID="page-scaffold"
-        decoration={pageBackgroundDecoration(undefined, theme.scaffoldBackgroundColor)}
-        style={styles.fill}
-      >
-        <DrawerHost drawer={drawer}>
-          <View style={styles.column}>
-            <View style={styles.body}>
-              <SearchCubitScope.Provider create={() => new SearchCubit(new ModuleSearchService())}>
-                <PageContent config={config} body={body} theme={theme} />
-              </SearchCubitScope.Provider>
-            </View>
-            <View>{bannerSlotForModule(config)}</View>
-          </View>
-        </DrawerHost>
-      </DecoratedBox>
-    </ThemeProvider>
+    <PageFrame config={config} theme={theme} testID="page-scaffold">
+      <SearchCubitScope.Provider create={() => new SearchCubit(new ModuleSearchService())}>
+        <PageContent config={config} body={body} theme={theme} />
+      </SearchCubitScope.Provider>
+    </PageFrame>
   );
 }
 
@@ -94,6 +65,4 @@ function PageContent({ config, body, theme }: { config: ModuleConfig; body: Reac
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
-  body: { flex: 1 },
 });

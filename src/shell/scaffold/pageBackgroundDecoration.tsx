@@ -28,9 +28,14 @@ export function DecoratedBox(props: {
   return (
     <View testID={testID} style={[style, decorationStyle(decoration)]}>
       {decoration.picture !== undefined ? (
-        <Image source={decoration.picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={decoration.picture} resizeMode="cover" style={styles.picture} />
       ) : null}
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // An image takes its file's size unless it is given one of its own.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

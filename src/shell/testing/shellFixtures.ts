@@ -6,6 +6,7 @@ import { AboutModuleConfig, GalleryModuleConfig, type LeadingControl } from '../
 import { AboutModuleEntry, GalleryModuleEntry, type ModuleEntry } from '../../app/config/ModuleEntry';
 import { SearchType } from '../../app/config/SearchType';
 import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
+import { generatedAboutModule } from '../../app/generated/modules';
 import type { AppBarAction } from '../scaffold/AppBarAction';
 
 /** A gallery-kind module with only the fields the shell reads set to the given values. */
@@ -41,27 +42,9 @@ export function testModule(options: {
   });
 }
 
+/** The app's About module with the given hub link. */
 export function testAboutModule(hubLink = 'https://hub.example/hub/0123/'): AboutModuleConfig {
-  return new AboutModuleConfig({
-    route: '/about',
-    icon: fontAwesomeSolidGlyph(0xf129),
-    title: 'About',
-    searchType: SearchType.none,
-    searchKeywords: [],
-    leadingControl: 'null',
-    reservedFlag1: true,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    reservedList: [],
-    reservedFlag2: false,
-    reservedText: 'null',
-    description: '',
-    hubLink,
-    reservedList2: [],
-    aboutAppBarActions: [],
-  });
+  return new AboutModuleConfig({ ...generatedAboutModule(), hubLink });
 }
 
 export function entryOf(module: GalleryModuleConfig | AboutModuleConfig): ModuleEntry {

@@ -13,6 +13,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Navigator, NavigatorObserver, Route } from './routes';
 
 /** Reaches the navigator from outside the view tree. */
@@ -134,7 +135,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
               pointerEvents={index < lastPage ? 'none' : 'auto'}
               aria-hidden={index !== lastPage}
             >
-              {route.build()}
+              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
             </View>
           ) : (
             <PopupLayer
@@ -161,7 +162,7 @@ function PopupLayer({ route, onBarrierPress }: { route: Route; onBarrierPress: (
         onPress={onBarrierPress}
       />
       <View style={styles.popup} pointerEvents="box-none">
-        {route.build()}
+        <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showDialog } from '../dialog/showDialog';
+import { runGuarded } from '../guardedRun';
 import { NavigatorController } from './NavigatorController';
 import { NavigatorView, createNavigatorKey, useNavigator } from './NavigatorView';
 import { PageRoute, type NavigatorObserver, type Route } from './routes';
@@ -154,5 +155,28 @@ describe('NavigatorView', () => {
     });
     fireEvent.press(screen.getByTestId('modal-barrier'));
     expect(screen.queryAllByText('a dialog')).toHaveLength(left);
+  });
+});
+
+describe('a route whose build fails', () => {
+  it('shows nothing for that route, hands the error to the guarded run and keeps the app', () => {
+    const seen: unknown[] = [];
+    runGuarded(() => {}, (error) => seen.push(error));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new TypeError('wrong module kind');
+    }
+    const key = createNavigatorKey();
+    const table = new Map([
+      ['/home', () => <Text>home page</Text>],
+      ['/broken', Broken],
+    ]);
+    render(<NavigatorView routes={table} initialRoute="/home" navigatorKey={key} />);
+    act(() => {
+      void key.current?.pushNamed('/broken');
+    });
+    expect(seen).toEqual([expect.objectContaining({ message: 'wrong module kind' })]);
+    act(() => key.current?.pop());
+    expect(screen.getByText('home page')).toBeTruthy();
   });
 });

@@ -64,13 +64,24 @@ export function mergeTextStyle(
   return { ...base, ...overrides };
 }
 
+const singleFaceFamilies = new Set<string>();
+
+/**
+ * Families bundled as one file of one weight. Their weight lives in the file: asking for it
+ * again would make a browser thicken a bold face a second time, or a phone miss the face.
+ */
+export function registerSingleFaceFonts(families: Iterable<string>): void {
+  for (const family of families) singleFaceFamilies.add(family);
+}
+
 /** The style as React Native text style props. */
 export function toNativeTextStyle(style: TextStyle | undefined): NativeTextStyle {
   if (style === undefined) return {};
   const result: NativeTextStyle = {};
   if (style.fontFamily !== undefined) result.fontFamily = style.fontFamily;
   if (style.fontSize !== undefined) result.fontSize = style.fontSize;
-  if (style.fontWeight !== undefined) result.fontWeight = `${style.fontWeight}`;
+  const weightInFace = style.fontFamily !== undefined && singleFaceFamilies.has(style.fontFamily);
+  if (style.fontWeight !== undefined && !weightInFace) result.fontWeight = `${style.fontWeight}`;
   if (style.fontStyle !== undefined) result.fontStyle = style.fontStyle;
   if (style.color !== undefined) result.color = toCssColor(style.color);
   return result;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { standardTheme } from './AppTheme';
 import { alphaOf, toCssColor, withOpacity } from './colors';
 import { baselineLightColorScheme } from './ColorScheme';
-import { applyTextColor, toNativeTextStyle } from './TextStyle';
+import { applyTextColor, registerSingleFaceFonts, toNativeTextStyle } from './TextStyle';
 
 describe('colours', () => {
   it.each([
@@ -53,6 +53,12 @@ describe('text styles', () => {
       color: 'rgba(0,0,0,1)',
     });
     expect(toNativeTextStyle(undefined)).toEqual({});
+  });
+
+  it('leaves the weight to the face for a family bundled as a single face', () => {
+    registerSingleFaceFonts(['SingleFaceSans']);
+    const style = { fontFamily: 'SingleFaceSans', fontSize: 20, fontWeight: 700 } as const;
+    expect(toNativeTextStyle(style)).toEqual({ fontFamily: 'SingleFaceSans', fontSize: 20 });
   });
 });
 

@@ -1,0 +1,21 @@
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { reportUncaughtError } from '../guardedRun';
+
+/** A route whose build fails is not shown; the rest of the app goes on. */
+export class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportUncaughtError(error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <View /> : this.props.children;
+  }
+}
