@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { eventually, hubRequests, launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+import { eventually, hubRequests, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const signingKey = () => process.env.E2E_HUB_SIGNING_KEY;
 
@@ -24,7 +18,7 @@ async function roundTrip(page) {
 test('the launch ping, the banner frames and an interstitial with its signed report', async () => {
   // A delay that reaches the app after the ads have started replaces the configured 120 s.
   await resetHub({ isEnabled: true, interstitialDelay: 0 }, { delayMs: 1500 });
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   const pings = await eventually(async () =>
     (await hubRequests()).filter((request) => request.path === '/v3/ping/'),
   );
@@ -47,13 +41,23 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
   for (let round = 0; round < 8 && !interstitial; round++) {
     await page.getByTestId('gallery-tile').click();
     const shown = await Promise.race([
-      page.getByTestId('test-interstitial').waitFor().then(() => true),
-      page.getByTestId('gallery-cell-0').waitFor().then(() => false),
+      page
+        .getByTestId('test-interstitial')
+        .waitFor()
+        .then(() => true),
+      page
+        .getByTestId('gallery-cell-0')
+        .waitFor()
+        .then(() => false),
     ]);
     if (shown) {
       interstitial = true;
       await shot(page, 'interstitial');
-      assert.equal(await page.getByTestId('gallery-page').count(), 0, 'the gallery waits for the ad');
+      assert.equal(
+        await page.getByTestId('gallery-page').count(),
+        0,
+        'the gallery waits for the ad',
+      );
       await page.getByTestId('test-interstitial-close').click();
       await page.getByTestId('gallery-cell-0').waitFor();
     } else {
@@ -86,7 +90,7 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
 
 test('frames: the gallery and the viewer have no banner, the About page no frame', async () => {
   await resetHub();
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByTestId('gallery-tile').click();
   await page.getByTestId('gallery-cell-0').waitFor();
   const galleryPage = page.getByTestId('gallery-page');
@@ -106,9 +110,11 @@ test('frames: the gallery and the viewer have no banner, the About page no frame
 
 test('with the hub answering isEnabled false no interstitial shows', async () => {
   await resetHub({ isEnabled: false, interstitialDelay: 0 });
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByTestId('gallery-tile').waitFor();
-  await eventually(async () => (await hubRequests()).some((request) => request.path === '/v3/ping/'));
+  await eventually(async () =>
+    (await hubRequests()).some((request) => request.path === '/v3/ping/'),
+  );
   for (let round = 0; round < 6; round++) await roundTrip(page);
   assert.equal(await page.getByTestId('test-interstitial').count(), 0);
   await context.close();

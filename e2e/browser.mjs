@@ -1,6 +1,7 @@
 // Finds and launches the machine's Chromium; never downloads a browser.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 export function findChromium() {
   const configured = process.env.CHROME_PATH;
@@ -30,6 +31,18 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/** Launches one browser for the calling test file, closed after its last test. */
+export function sharedBrowser() {
+  const holder = { browser: undefined };
+  before(async () => {
+    holder.browser = await launchBrowser();
+  });
+  after(async () => {
+    await holder.browser?.close();
+  });
+  return () => holder.browser;
 }
 
 export const appUrl = () => process.env.E2E_APP_URL;

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { eventually, launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+import { eventually, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
 const SIXTH_FILE = 'file_1678729146154.jpg';
 const ASSETS = 'assets/downloaded_assets/photogallery_1678724313_44aaf42b71';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(() => resetHub());
 
 async function openGallery(page) {
@@ -37,7 +31,7 @@ function jpegSize(bytes) {
 }
 
 test('the gallery shows 47 square pictures in two columns', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await openGallery(page);
   await page.getByTestId('gallery-cell-46').scrollIntoViewIfNeeded();
   const boxes = [];
@@ -60,7 +54,7 @@ test('the gallery shows 47 square pictures in two columns', async () => {
 });
 
 test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await openGallery(page);
   const sixth = page.getByTestId('gallery-cell-5');
   const sixthName = await sixth.getAttribute('aria-label');

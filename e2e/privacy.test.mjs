@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+import { openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(() => resetHub());
 
 test('the first launch shows the notice once; OK closes it; a tap outside does not', async () => {
-  const { page, context, errors } = await openApp(browser, { noticeShown: false });
+  const { page, context, errors } = await openApp(browser(), { noticeShown: false });
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
   const notice = page.getByTestId('privacy-notice');
   await notice.getByText('Bemerken').waitFor();
-  await notice.getByText(/Privatsphäre/).first().waitFor();
+  await notice
+    .getByText(/Privatsphäre/)
+    .first()
+    .waitFor();
   await notice.getByText('OK').waitFor();
   await page.getByTestId('dashboard-page').waitFor();
   await shot(page, 'privacy-notice');
@@ -34,14 +31,16 @@ test('the first launch shows the notice once; OK closes it; a tap outside does n
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('privacy-notice').count(), 0, 'no notice after a reload');
 
-  const offMachine = requests.filter((url) => !/^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url));
+  const offMachine = requests.filter(
+    (url) => !/^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url),
+  );
   assert.deepEqual(offMachine, [], 'nothing leaves the machine, no analytics among it');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a stored "launchNoticeShown" of false shows the notice again', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     noticeShown: false,
     init: () => window.localStorage.setItem('launchNoticeShown', 'false'),
   });

@@ -12,15 +12,21 @@ const out = join(root, 'e2e', '.out', 'web');
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`))));
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`)),
+    );
   });
 }
 
 const chromium = findChromium();
 if (!chromium) {
   console.error(
-    'No Chromium found. Install Debian\'s package (sudo apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome binary.',
+    "No Chromium found. Install Debian's package (sudo apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome binary.",
   );
   process.exit(1);
 }

@@ -39,8 +39,37 @@ export async function startStaticServer(root) {
       }
     }
     const body = await readFile(target);
-    response.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    });
     response.end(body);
+  });
+  return { server, port: await listen(server) };
+}
+
+function sendJson(response, value) {
+  response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+  response.end(JSON.stringify(value));
+}
+
+function noContent(response) {
+  response.writeHead(204, CORS);
+  response.end();
+}
+
+function readBody(request) {
+  return new Promise((resolve) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => resolve(body));
+  });
+}
+
+/** A server that answers CORS preflights and hands every other request to `handle`. */
+async function startCorsServer(handle) {
+  const server = createServer((request, response) => {
+    if (request.method === 'OPTIONS') noContent(response);
+    else void handle(request, response, new URL(request.url, 'http://x'));
   });
   return { server, port: await listen(server) };
 }
@@ -49,74 +78,33 @@ export async function startStaticServer(root) {
  * A fake hub: records every request, answers pings with the reply set through
  * POST /__reply ({ reply, delayMs }), and lists what it received at GET /__requests.
  */
-export async function startFakeHub() {
+export function startFakeHub() {
   const requests = [];
   // Interstitials stay off unless a test turns them on, so they never cover another test's screen.
   let reply = { isEnabled: false };
   let replyDelayMs = 0;
-  const server = createServer((request, response) => {
-    const url = new URL(request.url, 'http://x');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204, CORS);
-      response.end();
-      return;
-    }
-    if (url.pathname === '/__requests') {
-      response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(requests));
-      return;
-    }
+  return startCorsServer(async (request, response, url) => {
+    if (url.pathname === '/__requests') return sendJson(response, requests);
     if (url.pathname === '/__reset') {
       requests.length = 0;
-      response.writeHead(204, CORS);
-      response.end();
-      return;
+      return noContent(response);
     }
     if (url.pathname === '/__reply') {
-      let body = '';
-      request.on('data', (chunk) => (body += chunk));
-      request.on('end', () => {
-        ({ reply, delayMs: replyDelayMs = 0 } = JSON.parse(body));
-        response.writeHead(204, CORS);
-        response.end();
-      });
-      return;
+      ({ reply, delayMs: replyDelayMs = 0 } = JSON.parse(await readBody(request)));
+      return noContent(response);
     }
     requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
     const isPing = url.pathname.startsWith('/v3/ping');
-    setTimeout(
-      () => {
-        response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
-        response.end(isPing ? JSON.stringify(reply) : '{}');
-      },
-      isPing ? replyDelayMs : 0,
-    );
+    setTimeout(() => sendJson(response, isPing ? reply : {}), isPing ? replyDelayMs : 0);
   });
-  return { server, port: await listen(server) };
 }
 
 /** Takes error reports (envelopes) and lists them at GET /__events. */
-export async function startErrorIntake() {
+export function startErrorIntake() {
   const envelopes = [];
-  const server = createServer((request, response) => {
-    const url = new URL(request.url, 'http://x');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204, CORS);
-      response.end();
-      return;
-    }
-    if (url.pathname === '/__events') {
-      response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(envelopes));
-      return;
-    }
-    let body = '';
-    request.on('data', (chunk) => (body += chunk));
-    request.on('end', () => {
-      envelopes.push({ path: url.pathname, body });
-      response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
-      response.end('{}');
-    });
+  return startCorsServer(async (request, response, url) => {
+    if (url.pathname === '/__events') return sendJson(response, envelopes);
+    envelopes.push({ path: url.pathname, body: await readBody(request) });
+    sendJson(response, {});
   });
-  return { server, port: await listen(server) };
 }

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, resetHub, shot } from './browser.mjs';
+import { openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(() => resetHub());
 
 async function expectAboutPage(page) {
@@ -22,7 +16,7 @@ async function expectAboutPage(page) {
 }
 
 test('the dashboard shows its title and the gallery tile with its picture', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   const dashboard = page.getByTestId('dashboard-page');
   await dashboard.getByText('Rosenfaden').first().waitFor();
   const tile = page.getByTestId('gallery-tile');
@@ -30,10 +24,12 @@ test('the dashboard shows its title and the gallery tile with its picture', asyn
   const title = tile.getByText('Rosenfaden');
   assert.equal(await title.evaluate((node) => getComputedStyle(node).color), 'rgb(0, 0, 0)');
   const picture = await tile.evaluate((node) => {
-    const withImage = [...node.querySelectorAll('*')].find(
-      (child) => getComputedStyle(child).backgroundImage.includes('file_1678729251775'),
+    const withImage = [...node.querySelectorAll('*')].find((child) =>
+      getComputedStyle(child).backgroundImage.includes('file_1678729251775'),
     );
-    const img = [...node.querySelectorAll('img')].find((child) => child.src.includes('file_1678729251775'));
+    const img = [...node.querySelectorAll('img')].find((child) =>
+      child.src.includes('file_1678729251775'),
+    );
     return Boolean(withImage || img);
   });
   assert.ok(picture, 'the tile shows its background picture');
@@ -43,7 +39,7 @@ test('the dashboard shows its title and the gallery tile with its picture', asyn
 });
 
 test('the drawer opens from its button and lists its entries', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByLabel('Open navigation menu').click();
   const drawer = page.getByTestId('drawer');
   await drawer.getByText('Header Title').waitFor();
@@ -56,7 +52,7 @@ test('the drawer opens from its button and lists its entries', async () => {
 });
 
 test('About opens from the header, the drawer and the gallery page, and back returns', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await page.getByTestId('dashboard-page').waitFor();
 
   await page.getByTestId('dashboard-page').getByLabel('About').click();

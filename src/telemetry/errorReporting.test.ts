@@ -55,7 +55,7 @@ describe('configureErrorReporting', () => {
     const options: ErrorReportingOptions = {};
     configureErrorReporting(options, config);
     const named = (name: string) => ({ name, setupOnce: () => {} });
-    const defaults = [named('GlobalHandlers'), named('Breadcrumbs'), named('ReactNativeErrorHandlers')];
+    const defaults = ['GlobalHandlers', 'Breadcrumbs', 'BrowserApiErrors', 'ReactNativeErrorHandlers'].map(named);
     const integrations = options.integrations;
     if (typeof integrations !== 'function') throw new Error('integrations is no function');
     expect(integrations(defaults).map((integration) => integration.name)).toEqual(['Breadcrumbs']);

@@ -37,7 +37,12 @@ export function configureErrorReporting(
     defaults.filter((integration) => !sdkErrorHandlerIntegrations.has(integration.name));
 }
 
-const sdkErrorHandlerIntegrations = new Set(['GlobalHandlers', 'ReactNativeErrorHandlers']);
+const sdkErrorHandlerIntegrations = new Set([
+  'GlobalHandlers',
+  'ReactNativeErrorHandlers',
+  // Wraps timers and listeners of the page to catch what they throw: the guarded run does that.
+  'BrowserApiErrors',
+]);
 
 /** Before-send hook: a text hint becomes the tag "activity"; no event is ever dropped here. */
 export function addActivityTag(event: ErrorEvent, hint?: unknown): ErrorEvent {

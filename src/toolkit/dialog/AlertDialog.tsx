@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toCssColor } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+
 export interface DialogAction {
   label: string;
   onPress: () => void;
@@ -17,8 +20,13 @@ export function AlertDialog(props: {
   actionColor?: string;
 }): ReactNode {
   const { title, content, actions = [], testID, style, actionColor = '#000000' } = props;
+  const background = toCssColor(useTheme().dialogBackgroundColor);
   return (
-    <View testID={testID} accessibilityRole="alert" style={[styles.card, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: background }, style]}
+    >
       {title !== undefined ? (
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -46,7 +54,6 @@ export function AlertDialog(props: {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
     borderRadius: 4,
     marginHorizontal: 40,
     marginVertical: 24,
