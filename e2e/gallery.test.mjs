@@ -33,6 +33,17 @@ function jpegSize(bytes) {
 test('the gallery shows 47 square pictures in two columns', async () => {
   const { page, context, errors } = await openApp(browser());
   await openGallery(page);
+  // A mouse drag down from the top of the grid pulls the refresh indicator; the grid stays.
+  const top = await page.getByTestId('gallery-cell-0').boundingBox();
+  const x = top.x + top.width / 2;
+  await page.mouse.move(x, top.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, top.y + 10 + step * 12);
+  await page.getByTestId('gallery-refresh-indicator').waitFor();
+  await page.mouse.up();
+  await page.getByTestId('gallery-refresh-indicator').waitFor({ state: 'detached' });
+  await page.getByTestId('gallery-cell-0').waitFor();
+  assert.equal(await page.getByTestId('picture-viewer').count(), 0, 'the drag opened no picture');
   await page.getByTestId('gallery-cell-46').scrollIntoViewIfNeeded();
   const boxes = [];
   for (const index of [0, 1, 2, 45, 46]) {

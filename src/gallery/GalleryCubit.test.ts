@@ -206,6 +206,65 @@ describe('connectivity watch', () => {
     await expect(cubit.onConnectivityChanged('wifi')).rejects.toBeInstanceOf(TimeoutError);
   });
 
+  const online: readonly InternetAddress[] = [
+    { address: '192.0.2.1', rawAddress: new Uint8Array([192, 0, 2, 1]) },
+  ];
+
+  /** Each look-up waits until the test answers it. */
+  function heldLookUps(connectivity: FakeConnectivity) {
+    const lookUps: Deferred<readonly InternetAddress[]>[] = [];
+    connectivity.lookUp = () => {
+      const lookUp = new Deferred<readonly InternetAddress[]>();
+      lookUps.push(lookUp);
+      return lookUp.promise;
+    };
+    return lookUps;
+  }
+
+  it('lets a look-up of a watch that a newer refresh failure replaced do nothing', async () => {
+    const { list, source, cubit, connectivity, states } = await watching();
+    const lookUps = heldLookUps(connectivity);
+    connectivity.change('wifi');
+    jest.spyOn(source, 'fetch').mockRejectedValueOnce(new SocketError('offline'));
+    await cubit.refreshGallery();
+    connectivity.change('wifi');
+    expect(lookUps).toHaveLength(2);
+    const failed = [
+      new GalleryRefreshing(list.items),
+      new GalleryRefreshFailure('Network error', networkErrorMessage, list.items),
+    ];
+
+    lookUps[0].resolve(online);
+    await settle();
+    expect(states).toEqual(failed);
+    expect(connectivity.activeSubscriptions).toBe(1);
+
+    lookUps[1].resolve(online);
+    await settle();
+    expect(states).toEqual([...failed, new GalleryConnectionRestored(list.items)]);
+    expect(connectivity.activeSubscriptions).toBe(0);
+  });
+
+  it('lets a second look-up of a watch that has ended emit nothing over a later refresh', async () => {
+    const { list, cubit, connectivity, states } = await watching();
+    const lookUps = heldLookUps(connectivity);
+    connectivity.change('wifi');
+    connectivity.change('mobile');
+    lookUps[1].resolve(online);
+    await settle();
+    expect(states).toEqual([new GalleryConnectionRestored(list.items)]);
+
+    const refresh = cubit.refreshGallery();
+    lookUps[0].resolve(online);
+    await refresh;
+    await settle();
+    expect(states).toEqual([
+      new GalleryConnectionRestored(list.items),
+      new GalleryRefreshing(list.items),
+      new GalleryLoaded(list.items),
+    ]);
+  });
+
   it('ends the watch on close; later changes and late look-ups emit nothing', async () => {
     const { cubit, connectivity, states } = await watching();
     const lookUp = new Deferred<readonly InternetAddress[]>();

@@ -35,6 +35,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   pictures: readonly GalleryItem[] = [];
   pageSize = 0;
   private connectivitySubscription: ConnectivitySubscription | undefined;
+  // Stands for the current watch: a look-up counts only for the watch that started it.
+  private currentWatch: object | undefined;
   // The paging position: reset by every first-page fetch, read by nothing while all pictures come at once.
   private pageOffset = 0;
   private morePagesToCome = true;
@@ -106,13 +108,19 @@ export class GalleryCubit extends Cubit<GalleryState> {
   listenForConnectivity(): void {
     this.endConnectivityWatch();
     if (this.isClosed) return;
+    const watch = {};
+    this.currentWatch = watch;
     this.connectivitySubscription = this.connectivity.onConnectivityChanged((result) => {
       // A failure other than a socket error is left to the uncaught-error handler.
-      void this.onConnectivityChanged(result);
+      void this.onConnectivityChanged(result, watch);
     });
   }
 
-  async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
+  /** A change seen by `watch` (the current one unless given). */
+  async onConnectivityChanged(
+    result: ConnectivityResult,
+    watch: object | undefined = this.currentWatch,
+  ): Promise<void> {
     if (result !== 'wifi' && result !== 'mobile') return;
     let addresses: readonly InternetAddress[];
     try {
@@ -121,6 +129,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (error instanceof SocketError) return; // still offline: the next change tries again
       throw error;
     }
+    // While the look-up ran, the watch may have ended or a newer refresh failure replaced it.
+    if (watch === undefined || watch !== this.currentWatch) return;
     const first = addresses[0];
     if (first === undefined || first.rawAddress.length === 0) return;
     this.emitWhileOpen(new GalleryConnectionRestored(picturesOfState(this.state)));
@@ -143,6 +153,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private endConnectivityWatch(): void {
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = undefined;
+    this.currentWatch = undefined;
   }
 
   // Loads started by a page that has since gone may finish later; their states go nowhere.

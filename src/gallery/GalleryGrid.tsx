@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import type { GalleryItem } from '../app/config/GalleryItem';
 import type { GalleryModuleConfig } from '../app/config/ModuleConfig';
 import { GridTileStyle } from '../app/config/GridTileStyle';
 import { useNavigator } from '../toolkit/navigation/NavigatorView';
+import { PullToRefreshControl } from '../toolkit/refresh/PullToRefreshControl';
 import { GalleryPictureTile } from './GalleryPictureTile';
 import type { GalleryScrollController } from './GalleryScrollController';
 import { openPictureViewer } from './viewer/openPictureViewer';
@@ -87,22 +87,6 @@ export function GalleryGrid({
 }: GalleryGridProps): ReactNode {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refreshAction().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [refreshAction]);
-
   const cellSize = cellSizeFor(width ?? window.width);
   const indices = Array.from({ length: itemCount }, (_, i) => i);
 
@@ -129,7 +113,9 @@ export function GalleryGrid({
         });
       }}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <PullToRefreshControl onRefresh={refreshAction} testID="gallery-refresh-indicator" />
+      }
     />
   );
 }

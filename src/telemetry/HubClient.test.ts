@@ -5,6 +5,7 @@ import type { LinkServiceConfig } from '../app/config/LinkServiceConfig';
 import { setClock } from '../platform/clock/Clock';
 import { setRandomSource } from '../platform/clock/Random';
 import { SocketError } from '../platform/errors';
+import { requestTimeLimitMs } from '../platform/http/HttpClient';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
 import { FakeClock } from '../platform/testing/FakeClock';
 import { fixedDraws } from '../platform/testing/FakeRandom';
@@ -202,6 +203,28 @@ describe('HubClient', () => {
       expect(http.requests).toHaveLength(1);
       clock.advance(1);
       expect(http.requests).toHaveLength(2);
+    });
+
+    it('gives up on a ping that gets no answer in time and still pings again 30 minutes later', async () => {
+      const fetchCalls: string[] = [];
+      jest.spyOn(globalThis, 'fetch').mockImplementation((url) => {
+        fetchCalls.push(String(url));
+        return new Promise<Response>(() => {});
+      });
+      client = new HubClient({ lifecycle });
+      initHubClient(client, manager, link);
+      await flush();
+      expect(fetchCalls).toHaveLength(1);
+
+      clock.advance(requestTimeLimitMs);
+      await flush();
+      expect(lines).toEqual([
+        `Ping url -> ${fetchCalls[0]}`,
+        'TimeoutError: No answer within 30000 ms',
+      ]);
+      expect(clock.pendingDelays).toEqual([HUB_REPING_MS]);
+      clock.advance(HUB_REPING_MS);
+      expect(fetchCalls).toHaveLength(2);
     });
 
     it('pings no more while paused and once at the resume, telling the hub it came back', async () => {

@@ -89,7 +89,7 @@ describe('startFirebase', () => {
     ]);
   });
 
-  it('leaves a navigation under way without the listener and includes it in the next one', async () => {
+  it('does not ask the listener about a navigation under way, tells it of it, and asks it next time', async () => {
     const service = new NavigationService();
     const held = new Deferred<boolean>();
     service.addHandler({ beforeNavigation: () => held.promise, afterNavigation: () => {} });
@@ -109,12 +109,13 @@ describe('startFirebase', () => {
     await first;
     expect(navigated).toEqual(['first']);
     expect(asked).not.toHaveBeenCalled();
-    expect(told).not.toHaveBeenCalled();
+    expect(told).toHaveBeenCalledTimes(1);
 
     await service.runNavigationHandlers(target, () => navigated.push('second'));
     await flushPromises();
     expect(navigated).toEqual(['first', 'second']);
     expect(asked).toHaveBeenCalledTimes(1);
-    expect(told).toHaveBeenCalledWith(target);
+    expect(told).toHaveBeenCalledTimes(2);
+    expect(told).toHaveBeenLastCalledWith(target);
   });
 });

@@ -25,6 +25,8 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   currentAd: InterstitialAd | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
   lastFailedLoadAt = 0;
+  // A show can end twice (a refused show and the SDK's callback); only the first end counts.
+  private readonly endedAds = new WeakSet<InterstitialAd>();
 
   constructor(readonly adUnitId: string) {
     super();
@@ -98,7 +100,14 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     const ad = this.currentAd;
     if (!this.loaded || ad === undefined) return;
     this.loaded = false;
-    void ad.show();
+    let shown: Promise<void>;
+    try {
+      shown = ad.show();
+    } catch (error) {
+      shown = Promise.reject(error);
+    }
+    // A refused show may come without the failed-to-show callback; the navigation must not wait.
+    shown.catch(() => this.onInterstitialFailedToShow(ad));
   }
 
   onInterstitialImpression(ad: InterstitialAd): void {
@@ -116,6 +125,8 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   private finishShow(ad: InterstitialAd): void {
+    if (this.endedAds.has(ad)) return;
+    this.endedAds.add(ad);
     this.owner.runPendingAfterAdAction();
     void ad.dispose();
     if (this.currentAd === ad) this.currentAd = undefined;

@@ -8,6 +8,14 @@ export interface CropRequest {
   readonly onCropFailed: (error: unknown) => void;
 }
 
+/** The crop view had no frame to cut: it is not laid out yet, or the picture's size is unknown. */
+export class CropNotReadyError extends Error {
+  constructor() {
+    super('The crop view has no frame to crop: not laid out yet, or the picture size is unknown');
+    this.name = 'CropNotReadyError';
+  }
+}
+
 /**
  * Lets a button ask the crop view for a crop. The view's frame is taken at the moment of the
  * request, so the crop goes on and answers even when the view is gone by then.

@@ -8,8 +8,8 @@ import { toCssColor, white } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { materialIconName } from '../galleryIcons';
 import { ExtendedFloatingButton } from '../widgets/FloatingButtons';
-import type { CropController } from './CropController';
-import { loadPictureForCrop } from './cropFlow';
+import { CropNotReadyError, type CropController } from './CropController';
+import { cropFailed, loadPictureForCrop } from './cropFlow';
 import { CropView, type CropCorner } from './CropView';
 import { WallpaperCropScope } from './scopes';
 import { WallpaperCropBusy, WallpaperCropIdle } from './WallpaperCropState';
@@ -66,7 +66,10 @@ export function CropScreen({
   );
 }
 
-/** Marks the crop busy and asks for the crop in the same step, before the page changes. */
+/**
+ * Marks the crop busy and asks for the crop in the same step, before the page changes. A crop
+ * that cannot start ends the busy state as a failed crop does.
+ */
 export function CropAndSetButton({
   cropController,
 }: {
@@ -81,7 +84,7 @@ export function CropAndSetButton({
         label="Crop and set as wallpaper"
         onPress={() => {
           cubit.emit(new WallpaperCropBusy());
-          cropController.crop();
+          if (!cropController.crop()) cropFailed(cubit, new CropNotReadyError());
         }}
       />
     </View>

@@ -1,3 +1,5 @@
+import { currentClock, type Clock, type TimerHandle } from '../clock/Clock';
+import { TimeoutError } from '../errors';
 import { cropWorkerMain, type CropReplyMessage, type CropRequestMessage } from './cropWorkerMain';
 import type { PictureCropper } from './PictureCropper';
 
@@ -6,9 +8,12 @@ export interface CropWorker {
   onmessage: ((event: { readonly data: CropReplyMessage }) => void) | null;
   onerror: ((event: { readonly message?: string }) => void) | null;
   postMessage(message: CropRequestMessage, transfer: Transferable[]): void;
+  terminate?(): void;
 }
 
 const jpegQuality = 0.92;
+/** A crop takes well under a second; a worker silent for this long is stuck. */
+export const cropTimeLimitMs = 30_000;
 
 /** Metro bundles no separate worker files: the worker runs one function's source from a Blob. */
 export function startCropWorker(): CropWorker {
@@ -19,15 +24,36 @@ export function startCropWorker(): CropWorker {
   return worker as unknown as CropWorker;
 }
 
+export interface WorkerCropperOptions {
+  readonly timeLimitMs?: number;
+  readonly clock?: () => Clock;
+}
+
+interface Waiting {
+  resolve(bytes: Uint8Array): void;
+  reject(error: Error): void;
+  readonly timer: TimerHandle;
+}
+
 export function createWorkerCropper(
   startWorker: () => CropWorker = startCropWorker,
+  { timeLimitMs = cropTimeLimitMs, clock = currentClock }: WorkerCropperOptions = {},
 ): PictureCropper {
   let worker: CropWorker | undefined;
   let nextId = 1;
-  const pending = new Map<
-    number,
-    { resolve(bytes: Uint8Array): void; reject(error: Error): void }
-  >();
+  const pending = new Map<number, Waiting>();
+
+  // The worker is broken or stuck: fail what waits and start afresh next time.
+  const abandonWorker = (error: Error) => {
+    const broken = worker;
+    worker = undefined;
+    for (const waiting of pending.values()) {
+      waiting.timer.cancel();
+      waiting.reject(error);
+    }
+    pending.clear();
+    broken?.terminate?.();
+  };
 
   const connect = (): CropWorker => {
     if (worker) return worker;
@@ -37,15 +63,12 @@ export function createWorkerCropper(
       const waiting = pending.get(reply.id);
       if (!waiting) return;
       pending.delete(reply.id);
+      waiting.timer.cancel();
       if (reply.error !== undefined) waiting.reject(new Error(reply.error));
       else waiting.resolve(new Uint8Array(reply.bytes));
     };
     started.onerror = (event) => {
-      // The worker is broken: fail what waits and start afresh next time.
-      const error = new Error(event.message || 'The crop worker failed');
-      for (const waiting of pending.values()) waiting.reject(error);
-      pending.clear();
-      worker = undefined;
+      if (worker === started) abandonWorker(new Error(event.message || 'The crop worker failed'));
     };
     worker = started;
     return started;
@@ -55,9 +78,19 @@ export function createWorkerCropper(
     cropToJpeg(bytes, rect) {
       return new Promise((resolve, reject) => {
         const id = nextId++;
-        pending.set(id, { resolve, reject });
-        const buffer = bytes.slice().buffer;
-        connect().postMessage({ id, bytes: buffer, rect, quality: jpegQuality }, [buffer]);
+        const timer = clock().setTimeout(() => {
+          if (pending.has(id))
+            abandonWorker(new TimeoutError(`The crop did not finish within ${timeLimitMs} ms`));
+        }, timeLimitMs);
+        pending.set(id, { resolve, reject, timer });
+        try {
+          const buffer = bytes.slice().buffer;
+          connect().postMessage({ id, bytes: buffer, rect, quality: jpegQuality }, [buffer]);
+        } catch (error) {
+          pending.delete(id);
+          timer.cancel();
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
       });
     },
   };

@@ -4,7 +4,9 @@ import {
   type CropRequestMessage,
   type CropWorkerScope,
 } from './cropWorkerMain';
-import { createWorkerCropper, type CropWorker } from './createPictureCropper.web';
+import { TimeoutError } from '../errors';
+import { FakeClock } from '../testing/FakeClock';
+import { createWorkerCropper, cropTimeLimitMs, type CropWorker } from './createPictureCropper.web';
 
 /** Runs the worker's program in this thread over a recording scope. */
 function workerScope(failDecode = false) {
@@ -120,5 +122,43 @@ describe('createWorkerCropper', () => {
     await expect(waiting).rejects.toThrow('worker crashed');
     void silent.cropToJpeg(new Uint8Array([1]), request(1).rect).catch(() => {});
     expect(starts).toHaveLength(2);
+  });
+
+  it('fails a crop the worker never answers once the time limit is up, and starts afresh', async () => {
+    const clock = new FakeClock();
+    const starts: (CropWorker & { terminated: boolean })[] = [];
+    const cropper = createWorkerCropper(
+      () => {
+        const worker = {
+          onmessage: null,
+          onerror: null,
+          terminated: false,
+          postMessage: () => {},
+          terminate: () => {
+            worker.terminated = true;
+          },
+        };
+        starts.push(worker);
+        return worker;
+      },
+      { clock: () => clock },
+    );
+    const outcome = jest.fn();
+    const waiting = cropper.cropToJpeg(new Uint8Array([1]), request(1).rect);
+    waiting.catch(outcome);
+    expect(clock.pendingDelays).toEqual([30_000]);
+
+    clock.advance(cropTimeLimitMs - 1);
+    await settleWorker();
+    expect(outcome).not.toHaveBeenCalled();
+    clock.advance(1);
+    await expect(waiting).rejects.toBeInstanceOf(TimeoutError);
+    expect(starts[0].terminated).toBe(true);
+
+    const next = cropper.cropToJpeg(new Uint8Array([1]), request(2).rect);
+    expect(starts).toHaveLength(2);
+    starts[1].onmessage?.({ data: { id: 2, bytes: new Uint8Array([0xff, 0xd8]).buffer } });
+    await expect(next).resolves.toEqual(new Uint8Array([0xff, 0xd8]));
+    expect(clock.pendingDelays).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { SocketError, toNetworkError } from '../errors';
+import { currentClock, type Clock, type TimerHandle } from '../clock/Clock';
+import { SocketError, TimeoutError, toNetworkError } from '../errors';
 
 export interface HttpResponse {
   readonly status: number;
@@ -11,16 +12,53 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
-type FetchFunction = (url: string, init: { method: 'GET' }) => Promise<Response>;
+type FetchFunction = (
+  url: string,
+  init: { method: 'GET'; signal: AbortSignal },
+) => Promise<Response>;
 
-/** GET through fetch. */
+/** A request with no answer, body included, within this time fails with a `TimeoutError`. */
+export const requestTimeLimitMs = 30_000;
+
+export interface FetchHttpClientOptions {
+  readonly timeLimitMs?: number;
+  readonly clock?: () => Clock;
+}
+
+/** GET through fetch, each request within a time limit. */
 export class FetchHttpClient implements HttpClient {
-  constructor(private readonly fetchFn: FetchFunction = (url, init) => fetch(url, init)) {}
+  private readonly timeLimitMs: number;
+  private readonly clock: () => Clock;
+
+  constructor(
+    private readonly fetchFn: FetchFunction = (url, init) => fetch(url, init),
+    { timeLimitMs = requestTimeLimitMs, clock = currentClock }: FetchHttpClientOptions = {},
+  ) {
+    this.timeLimitMs = timeLimitMs;
+    this.clock = clock;
+  }
 
   async get(url: string): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let timer: TimerHandle | undefined;
+    // A request that never settles would leave its caller waiting for good.
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = this.clock().setTimeout(() => {
+        reject(new TimeoutError(`No answer within ${this.timeLimitMs} ms`));
+        abort.abort();
+      }, this.timeLimitMs);
+    });
+    try {
+      return await Promise.race([this.send(url, abort.signal), timedOut]);
+    } finally {
+      timer?.cancel();
+    }
+  }
+
+  private async send(url: string, signal: AbortSignal): Promise<HttpResponse> {
     let response: Response;
     try {
-      response = await this.fetchFn(url, { method: 'GET' });
+      response = await this.fetchFn(url, { method: 'GET', signal });
     } catch (error) {
       throw toNetworkError(error);
     }

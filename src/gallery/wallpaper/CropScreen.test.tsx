@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setClock } from '../../platform/clock/Clock';
+import { installPictureCropper } from '../../platform/crop';
+import {
+  createWorkerCropper,
+  cropTimeLimitMs,
+  type CropWorker,
+} from '../../platform/crop/createPictureCropper.web';
+import {
+  installFakeAssetBundle,
+  type FakeAssetBundle,
+} from '../../platform/testing/FakeAssetBundle';
+import {
+  installFakePictureCropper,
+  type FakePictureCropper,
+} from '../../platform/testing/FakePictureCropper';
+import {
+  installFakeTemporaryDirectory,
+  type FakeTemporaryDirectory,
+} from '../../platform/testing/FakeTemporaryDirectory';
+import { FakeClock } from '../../platform/testing/FakeClock';
+import { flushPromises } from '../../platform/testing/flushPromises';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
+import { switchPlatform } from '../../platform/testing/switchPlatform';
+import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
+import { loadIconFonts } from '../testing/renderGallery';
+import { jpegOfSize, openViewer } from '../testing/viewerHarness';
+
+const pictures = makePictures(3);
+const failureText = 'An error has occurred while trying to set wallpaper.';
+let bundle: FakeAssetBundle;
+let cropper: FakePictureCropper;
+let directory: FakeTemporaryDirectory;
+let reports: ReturnType<typeof captureErrorReports>;
+const restorers: (() => void)[] = [];
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  restorers.push(switchPlatform('android'));
+  resetSnackBarMessenger();
+  bundle = installFakeAssetBundle();
+  pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
+  cropper = installFakePictureCropper();
+  directory = installFakeTemporaryDirectory();
+  reports = captureErrorReports();
+});
+afterEach(() => {
+  while (restorers.length > 0) restorers.pop()?.();
+  uninstallPlatformFakes();
+  reports.restore();
+  snackBarMessenger().hideCurrent();
+});
+
+async function settle() {
+  await act(flushPromises);
+}
+
+async function openCropPage(layOut: boolean) {
+  openViewer(pictures, 1);
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  expect(screen.getByTestId('crop-page')).toBeTruthy();
+  if (layOut) {
+    fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600 } },
+    });
+  }
+}
+
+function expectCropFailure() {
+  expect(screen.queryByTestId('crop-busy')).toBeNull();
+  expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  expect(screen.getByText(failureText)).toBeTruthy();
+  expect(directory.writes).toEqual([]);
+}
+
+describe('"Crop and set as wallpaper" when the crop cannot start', () => {
+  it.each([
+    ['the crop view is not laid out yet', () => openCropPage(false)],
+    [
+      'the size of the picture bytes is not recognised',
+      () => {
+        bundle.contents.set(pictures[1].image.source, new Uint8Array([1, 2, 3, 4]));
+        return openCropPage(true);
+      },
+    ],
+  ])('ends the busy state with the crop failure when %s', async (_name, open) => {
+    await open();
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    await settle();
+    expect(cropper.calls).toEqual([]);
+    expectCropFailure();
+    expect(reports.texts).toEqual([
+      'CropNotReadyError: The crop view has no frame to crop: not laid out yet, or the picture size is unknown',
+    ]);
+  });
+
+  it('ends a crop that never answers in the same failure once its time limit is up', async () => {
+    const clock = new FakeClock();
+    restorers.push(setClock(clock));
+    const silentWorker: CropWorker = { onmessage: null, onerror: null, postMessage: () => {} };
+    installPictureCropper(createWorkerCropper(() => silentWorker));
+    await openCropPage(true);
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    await settle();
+    expect(screen.getByTestId('crop-busy')).toBeTruthy();
+
+    act(() => clock.advance(cropTimeLimitMs));
+    await settle();
+    expectCropFailure();
+    expect(reports.texts).toEqual([`TimeoutError: The crop did not finish within 30000 ms`]);
+  });
+});
