@@ -70,6 +70,7 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   const sixth = page.getByTestId('gallery-cell-5');
   const sixthName = await sixth.getAttribute('aria-label');
   const seventhName = await page.getByTestId('gallery-cell-6').getAttribute('aria-label');
+  const eighthName = await page.getByTestId('gallery-cell-7').getAttribute('aria-label');
   await sixth.click();
   const viewer = page.getByTestId('picture-viewer');
   await viewer.getByText(sixthName, { exact: true }).waitFor();
@@ -101,6 +102,31 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   await drag(box.x + box.width * 0.8, box.x + box.width * 0.1);
   await viewer.getByText(seventhName, { exact: true }).waitFor();
   await drag(box.x + box.width * 0.1, box.x + box.width * 0.8);
+  await viewer.getByText(sixthName, { exact: true }).waitFor();
+
+  // Two quick flicks in a row: the second catches the first one's settle, and each still moves
+  // one picture on. Each goes past halfway, so the result does not hang on the flick's speed.
+  const flick = async (fromX, toX) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step++)
+      await page.mouse.move(fromX + ((toX - fromX) * step) / 4, y);
+    await page.mouse.up();
+  };
+  const restsOn = async (index) => {
+    let picture;
+    await eventually(async () => {
+      picture = await viewer.getByTestId(`photo-pager-picture-${index}`).boundingBox();
+      return picture && Math.abs(picture.x + picture.width / 2 - (box.x + box.width / 2)) < 1;
+    }).catch(() => assert.fail(`picture ${index} not centred: ${JSON.stringify(picture)}`));
+  };
+  await flick(box.x + box.width * 0.85, box.x + box.width * 0.15);
+  await flick(box.x + box.width * 0.85, box.x + box.width * 0.15);
+  await restsOn(7);
+  await viewer.getByText(eighthName, { exact: true }).waitFor();
+  await flick(box.x + box.width * 0.15, box.x + box.width * 0.85);
+  await flick(box.x + box.width * 0.15, box.x + box.width * 0.85);
+  await restsOn(5);
   await viewer.getByText(sixthName, { exact: true }).waitFor();
 
   await page.mouse.click(box.x + box.width / 2, y);

@@ -1,11 +1,11 @@
 /** Drives a horizontal pager; its page is fractional while the pager moves. */
 export class PageController {
-  private settledPage: number | undefined;
+  private lastPage: number | undefined;
   private positionSource: (() => number) | undefined;
 
   constructor(
     readonly initialPage: number,
-    /** A pager built again starts on the page it last settled on. */
+    /** A pager built again starts on the page it was last on. */
     readonly keepPage: boolean,
     /** Each page's share of the viewport's width. */
     readonly viewportFraction: number,
@@ -18,7 +18,7 @@ export class PageController {
 
   /** Where a newly built pager starts. */
   get startPage(): number {
-    return this.keepPage && this.settledPage !== undefined ? this.settledPage : this.initialPage;
+    return this.keepPage && this.lastPage !== undefined ? this.lastPage : this.initialPage;
   }
 
   /** The laid-out pager hands over how to read its position; answers the detach function. */
@@ -29,8 +29,8 @@ export class PageController {
     };
   }
 
-  /** The pager came to rest on `page`. */
-  didSettle(page: number): void {
-    this.settledPage = page;
+  /** The pager's current page (the one nearest its position) is now `page`. */
+  didChangePage(page: number): void {
+    this.lastPage = page;
   }
 }

@@ -1,15 +1,24 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { assetBundle } from '../../platform/assets';
 import type { PageController } from './PageController';
 import {
+  builtPages,
   clamp,
   containedSize,
   coverRatio,
+  dragAnchor,
+  nearestPage,
   panLimit,
   pictureFrame,
   resolveScale,
@@ -97,7 +106,7 @@ interface BridgeProps {
   readonly zoomStateController: ZoomStateController;
   readonly zoomStateCycle: (state: ZoomState) => ZoomState;
   readonly initialScale: number;
-  readonly onSettled: (page: number) => void;
+  readonly onPageReached: (page: number) => void;
 }
 
 /** Hands gesture results from the UI thread to the latest props of the pager. */
@@ -119,7 +128,7 @@ class PagerBridge {
     this.props.zoomStateController.zoomState = zoomStateForScale(rawScale, this.props.initialScale);
   };
 
-  readonly settled = (page: number): void => this.props.onSettled(page);
+  readonly pageReached = (page: number): void => this.props.onPageReached(page);
 }
 
 /**
@@ -144,7 +153,10 @@ export function PhotoPager({
   const [page, setPage] = useState(() => clamp(pageController.startPage, 0, lastPage));
 
   const position = useSharedValue(page);
-  const dragStart = useSharedValue(page);
+  // The page the running settle heads for, null at rest.
+  const settlingTo = useSharedValue<number | null>(null);
+  const dragAnchorPage = useSharedValue(page);
+  const dragFrom = useSharedValue(page);
   const scale = useSharedValue(1);
   const pinchStart = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -159,10 +171,11 @@ export function PhotoPager({
   const pictureWidth = zoom.picture.width;
   const pictureHeight = zoom.picture.height;
 
-  // A newly settled page starts unzoomed.
-  const onSettled = (next: number) => {
-    pageController.didSettle(next);
-    if (next === page) return;
+  // The current page is the one nearest the position, so it changes as a picture passes
+  // halfway, mid-drag or mid-settle; a new current page starts unzoomed. Every report is a
+  // change: a second one may come before this render's `page` is updated.
+  const onPageReached = (next: number) => {
+    pageController.didChangePage(next);
     scale.set(initial);
     offsetX.set(0);
     offsetY.set(0);
@@ -175,12 +188,24 @@ export function PhotoPager({
     zoomStateController,
     zoomStateCycle,
     initialScale: initial,
-    onSettled,
+    onPageReached,
   };
   const [bridge] = useState(() => new PagerBridge(bridgeProps));
   useEffect(() => {
     bridge.update(bridgeProps);
   });
+
+  const { pageReached } = bridge;
+  const reportedPage = useSharedValue(page);
+  useAnimatedReaction(
+    () => nearestPage(position.get(), lastPage + 1),
+    (next) => {
+      if (next === reportedPage.get()) return;
+      reportedPage.set(next);
+      scheduleOnRN(pageReached, next);
+    },
+    [position, reportedPage, lastPage, pageReached],
+  );
 
   useEffect(() => {
     if (viewport === undefined) return undefined;
@@ -202,7 +227,7 @@ export function PhotoPager({
 
   const gesture = useMemo(() => {
     // Worklets capture plain functions, not the bridge object.
-    const { settled, pinchEnded, tapped, doubleTapped } = bridge;
+    const { pinchEnded, tapped, doubleTapped } = bridge;
     const zoomed = (value: number) => {
       'worklet';
       return value > initial * 1.01;
@@ -211,7 +236,11 @@ export function PhotoPager({
       .withTestId('photo-pager-pan')
       .minDistance(8)
       .onStart(() => {
-        dragStart.set(Math.round(position.get()));
+        // Catching a settle stops the row where it is; the drag goes on from there.
+        dragAnchorPage.set(dragAnchor(settlingTo.get(), position.get(), lastPage + 1));
+        cancelAnimation(position);
+        settlingTo.set(null);
+        dragFrom.set(position.get());
         panStartX.set(offsetX.get());
         panStartY.set(offsetY.get());
       })
@@ -222,15 +251,25 @@ export function PhotoPager({
           offsetX.set(clamp(panStartX.get() + event.translationX, -limitX, limitX));
           offsetY.set(clamp(panStartY.get() + event.translationY, -limitY, limitY));
         } else {
-          position.set(clamp(dragStart.get() - event.translationX / slot, 0, lastPage));
+          position.set(clamp(dragFrom.get() - event.translationX / slot, 0, lastPage));
         }
       })
       .onEnd((event) => {
-        if (zoomed(scale.get())) return;
-        const target = settlePage(dragStart.get(), position.get(), event.velocityX, lastPage + 1);
+        // A zoomed picture pans instead of paging; a row left between pages still settles.
+        const target = zoomed(scale.get())
+          ? dragAnchorPage.get()
+          : settlePage({
+              anchor: dragAnchorPage.get(),
+              from: dragFrom.get(),
+              position: position.get(),
+              velocityX: event.velocityX,
+              pageCount: lastPage + 1,
+            });
+        if (position.get() === target) return;
+        settlingTo.set(target);
         position.set(
           withTiming(target, { duration: settleMs }, (finished) => {
-            if (finished) scheduleOnRN(settled, target);
+            if (finished) settlingTo.set(null);
           }),
         );
       });
@@ -276,7 +315,9 @@ export function PhotoPager({
     slot,
     lastPage,
     position,
-    dragStart,
+    settlingTo,
+    dragAnchorPage,
+    dragFrom,
     scale,
     pinchStart,
     offsetX,
@@ -296,8 +337,7 @@ export function PhotoPager({
     ],
   }));
 
-  const visible: number[] = [];
-  for (let i = Math.max(0, page - 1); i <= Math.min(lastPage, page + 1); i++) visible.push(i);
+  const visible = builtPages(page, lastPage + 1);
 
   return (
     <GestureDetector gesture={gesture}>

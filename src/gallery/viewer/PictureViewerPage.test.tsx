@@ -66,6 +66,47 @@ describe('PictureViewerPage', () => {
     }
   });
 
+  it('moves one picture per swipe when each swipe catches the settle of the one before', async () => {
+    jest.useFakeTimers();
+    try {
+      openViewer(2);
+      // Short flicks, each released well before its picture is halfway across.
+      await drag(-250, -1200);
+      await elapse(20);
+      await drag(-250, -1200);
+      await elapse(20);
+      await drag(-250, -1200);
+      // The pictures the row is passing over are built, not blank.
+      await elapse(100);
+      expect(built()).toEqual(expect.arrayContaining([4, 5]));
+      await elapse(600);
+      expect(title()).toBe('Rose 6');
+      expect(built()).toEqual([4, 5, 6]);
+      await swipe(250, 1200);
+      expect(title()).toBe('Rose 5');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('names the picture in the app bar as soon as it is halfway across', async () => {
+    jest.useFakeTimers();
+    try {
+      openViewer(2);
+      // Let go past halfway: the next picture is named before the row comes to rest.
+      await drag(-500, 0);
+      await elapse(20);
+      expect(title()).toBe('Rose 4');
+      await drag(-300, -1200);
+      await elapse(200);
+      expect(title()).toBe('Rose 5');
+      await elapse(600);
+      expect(title()).toBe('Rose 5');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('zooms to cover and hides the chrome with the zoom button; zooming out brings the chrome back', async () => {
     openViewer(2);
     fireEvent.press(screen.getByTestId('zoom-button'));
@@ -121,7 +162,7 @@ describe('PictureViewerPage', () => {
   });
 });
 
-async function swipe(translationX: number, velocityX: number) {
+async function drag(translationX: number, velocityX: number) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
       { state: State.BEGAN, translationX: 0 },
@@ -129,12 +170,25 @@ async function swipe(translationX: number, velocityX: number) {
       { state: State.ACTIVE, translationX },
       { state: State.END, translationX, velocityX },
     ]);
-    jest.advanceTimersByTime(600);
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(50);
   });
 }
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function swipe(translationX: number, velocityX: number) {
+  await drag(translationX, velocityX);
+  await elapse(600);
+  await elapse(50);
+}
+
+const built = () =>
+  screen
+    .queryAllByTestId(/^photo-pager-picture-/, { includeHiddenElements: true })
+    .map((node) => Number(String(node.props.testID).replace('photo-pager-picture-', '')));
 
 async function pinch(scale: number) {
   await act(async () => {

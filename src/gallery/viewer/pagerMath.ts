@@ -57,22 +57,52 @@ export function clamp(value: number, min: number, max: number): number {
 
 const flingVelocity = 500;
 
-/**
- * The page a released drag settles on: a fling moves one page in its direction, otherwise
- * the nearest page; never more than one page from where the drag began.
- */
-export function settlePage(
-  startPage: number,
-  position: number,
-  velocityX: number,
-  pageCount: number,
-): number {
+/** The page nearest a position, halves going up, within the pages. */
+export function nearestPage(position: number, pageCount: number): number {
   'worklet';
+  return clamp(Math.round(position), 0, Math.max(pageCount - 1, 0));
+}
+
+/**
+ * The page a new drag pages from. A drag that catches a settling pager goes on from the page
+ * the settle was heading for, so quick swipes in a row each move one page; a pager at rest
+ * pages from the page nearest its position.
+ */
+export function dragAnchor(settlingTo: number | null, position: number, pageCount: number): number {
+  'worklet';
+  return settlingTo ?? nearestPage(position, pageCount);
+}
+
+export interface DragRelease {
+  /** The page the drag pages from (see `dragAnchor`). */
+  readonly anchor: number;
+  /** Where the drag began; a settle it caught may have left it between pages. */
+  readonly from: number;
+  /** Where it was released. */
+  readonly position: number;
+  readonly velocityX: number;
+  readonly pageCount: number;
+}
+
+/**
+ * The page a released drag settles on: a fling in the direction the drag moved goes one page
+ * on from the anchor, otherwise the nearest page; never more than one page from the anchor.
+ */
+export function settlePage({ anchor, from, position, velocityX, pageCount }: DragRelease): number {
+  'worklet';
+  const moved = position - from;
+  const fling = Math.abs(velocityX) > flingVelocity && Math.abs(moved) > 0.01;
   let target = Math.round(position);
-  if (Math.abs(velocityX) > flingVelocity && Math.abs(position - startPage) > 0.01) {
-    target = velocityX < 0 ? startPage + 1 : startPage - 1;
-  }
-  return clamp(clamp(target, startPage - 1, startPage + 1), 0, Math.max(pageCount - 1, 0));
+  if (fling && velocityX < 0 && moved > 0) target = anchor + 1;
+  else if (fling && velocityX > 0 && moved < 0) target = anchor - 1;
+  return clamp(clamp(target, anchor - 1, anchor + 1), 0, Math.max(pageCount - 1, 0));
+}
+
+/** The pages to keep built around the current one: it and its neighbours. */
+export function builtPages(page: number, pageCount: number): number[] {
+  const pages: number[] = [];
+  for (let i = Math.max(0, page - 1); i <= Math.min(pageCount - 1, page + 1); i++) pages.push(i);
+  return pages;
 }
 
 /** How far a zoomed picture may be moved from the centre along one axis. */

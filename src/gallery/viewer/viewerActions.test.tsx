@@ -196,6 +196,45 @@ describe('crop and set as wallpaper', () => {
   });
 });
 
+describe('while a swipe settles', () => {
+  it('sets as wallpaper and shares the picture the app bar names', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      openViewer(pictures, 3);
+      fireEvent(screen.getByTestId('photo-pager'), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 700 } },
+      });
+      // A flick let go before halfway; the picture passes halfway while the row settles.
+      await act(async () => {
+        fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: -100 },
+          { state: State.ACTIVE, translationX: -200 },
+          { state: State.END, translationX: -200, velocityX: -1200 },
+        ]);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(170);
+      });
+      expect(viewerTitle()).toBe('Rose 5');
+      fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+      fireEvent.press(screen.getByTestId('share-button'));
+      await settle();
+      expect(bundle.reads[0]).toBe(pictures[4].image.source);
+      expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146004.jpg']);
+      expect(viewerTitle()).toBe('Rose 5');
+      // Back from cropping, the pager is built again on that picture.
+      fireEvent.press(screen.getByLabelText('Cancel'));
+      await settle();
+      expect(viewerTitle()).toBe('Rose 5');
+      expect(screen.getByTestId('photo-pager-picture-4')).toBeTruthy();
+      expect(screen.queryByTestId('photo-pager-picture-3')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('share', () => {
   it('shares the picture of the current page under a "Sharing" dialog that then closes', async () => {
     const held = new Deferred<void>();

@@ -1,9 +1,12 @@
 import { PageController } from './PageController';
 import {
+  builtPages,
   contained,
   containedSize,
   covered,
   coverRatio,
+  dragAnchor,
+  nearestPage,
   panLimit,
   pictureFrame,
   resolveScale,
@@ -83,7 +86,7 @@ describe('ZoomStateController', () => {
 });
 
 describe('PageController', () => {
-  it('has no page before a pager is attached, and starts a rebuilt pager where it settled', () => {
+  it('has no page before a pager is attached, and starts a rebuilt pager on its last page', () => {
     const controller = new PageController(5, true, 1.1);
     expect(controller.page).toBeUndefined();
     expect(controller.startPage).toBe(5);
@@ -91,7 +94,7 @@ describe('PageController', () => {
     const detach = controller.attach(() => position);
     expect(controller.page).toBe(6.4);
     position = 7;
-    controller.didSettle(7);
+    controller.didChangePage(7);
     detach();
     expect(controller.page).toBeUndefined();
     expect(controller.startPage).toBe(7);
@@ -99,22 +102,88 @@ describe('PageController', () => {
   });
 });
 
-describe('pager geometry', () => {
+describe('paging', () => {
+  const release = (anchor: number, from: number, position: number, velocityX: number) =>
+    settlePage({ anchor, from, position, velocityX, pageCount: 47 });
+
   it.each([
-    [0, 0.3, 0, 47, 0],
-    [0, 0.6, 0, 47, 1],
-    [5, 5.2, -900, 47, 6],
-    [5, 4.9, 900, 47, 4],
-    [5, 6.9, 0, 47, 6],
-    [46, 46.2, -900, 47, 46],
-    [0, 0, 900, 47, 0],
+    [0, 0.3, 0, 0],
+    [0, 0.6, 0, 1],
+    [5, 5.2, -900, 6],
+    [5, 4.9, 900, 4],
+    [5, 6.9, 0, 6],
+    [5, 3.2, 0, 4],
+    [46, 46.2, -900, 46],
+    [0, 0, 900, 0],
+    // A flick back against the way the drag went is no fling.
+    [5, 5.2, 900, 5],
+    [5, 4.7, -900, 5],
   ])(
-    'a drag from page %i released at %d with velocity %i of %i pages settles on %i',
-    (start, position, velocity, count, page) => {
-      expect(settlePage(start, position, velocity, count)).toBe(page);
+    'a drag from page %i at rest released at %d with velocity %i settles on %i',
+    (start, position, velocity, page) => {
+      expect(release(start, start, position, velocity)).toBe(page);
     },
   );
 
+  it.each([
+    ['flung on', 5.6, -900, 7],
+    ['flung back', 5.1, 900, 5],
+    ['let go near the page it left', 5.4, 0, 5],
+    ['let go past the page it was heading for', 6.3, 0, 6],
+    ['dragged back further than one page', 4.4, 0, 5],
+  ])(
+    'a drag that caught a settle from 5 to 6 at 5.3, %s, settles on %i',
+    (_, position, velocity, page) => {
+      expect(release(dragAnchor(6, 5.3, 47), 5.3, position, velocity)).toBe(page);
+    },
+  );
+
+  it('moves one page per quick swipe when each catches the settle of the one before', () => {
+    // Each swipe is a short flick, released well before the picture is halfway across.
+    let settlingTo: number | null = null;
+    let position = 5;
+    const pages: number[] = [];
+    for (let swipe = 0; swipe < 3; swipe++) {
+      const anchor = dragAnchor(settlingTo, position, 47);
+      const from = position;
+      position = from + 0.3;
+      settlingTo = release(anchor, from, position, -900);
+      pages.push(settlingTo);
+      // The next swipe starts a moment into the settle.
+      position += 0.05;
+    }
+    expect(pages).toEqual([6, 7, 8]);
+    // The row itself lags behind the settle target: the built pages follow the row.
+    expect(nearestPage(position, 47)).toBe(6);
+    expect(builtPages(nearestPage(position, 47), 47)).toEqual([5, 6, 7]);
+  });
+
+  it('anchors a drag of a pager at rest on the page nearest its position', () => {
+    expect(dragAnchor(null, 6, 47)).toBe(6);
+    expect(dragAnchor(null, 5.999, 47)).toBe(6);
+    expect(dragAnchor(0, 0.4, 47)).toBe(0);
+  });
+
+  it.each([
+    [5.49, 5],
+    [5.5, 6],
+    [-0.2, 0],
+    [46.6, 46],
+  ])('takes position %d to the nearest page %i', (position, page) => {
+    expect(nearestPage(position, 47)).toBe(page);
+  });
+
+  it.each([
+    [0, 47, [0, 1]],
+    [5, 47, [4, 5, 6]],
+    [46, 47, [45, 46]],
+    [0, 1, [0]],
+  ])('keeps page %i of %i built with its neighbours %j', (page, count, pages) => {
+    expect(builtPages(page, count)).toEqual(pages);
+  });
+});
+
+describe('pager geometry', () => {
   it('resolves contained and covered scales from the picture and view shapes', () => {
     const ratio = coverRatio({ width: 1080, height: 2160 }, { width: 400, height: 600 });
     expect(ratio).toBeCloseTo(4 / 3);
