@@ -51,7 +51,11 @@ const startupServices: StartupServices = {
     void startFirebase();
   },
   buildRootView: (config, appState) =>
-    createElement(RootScope, null, createElement(RootApp, { config, appState, services: rootServices })),
+    createElement(
+      RootScope,
+      null,
+      createElement(RootApp, { config, appState, services: rootServices }),
+    ),
   runApp,
   startAnalytics,
 };

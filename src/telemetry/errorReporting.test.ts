@@ -55,7 +55,12 @@ describe('configureErrorReporting', () => {
     const options: ErrorReportingOptions = {};
     configureErrorReporting(options, config);
     const named = (name: string) => ({ name, setupOnce: () => {} });
-    const defaults = ['GlobalHandlers', 'Breadcrumbs', 'BrowserApiErrors', 'ReactNativeErrorHandlers'].map(named);
+    const defaults = [
+      'GlobalHandlers',
+      'Breadcrumbs',
+      'BrowserApiErrors',
+      'ReactNativeErrorHandlers',
+    ].map(named);
     const integrations = options.integrations;
     if (typeof integrations !== 'function') throw new Error('integrations is no function');
     expect(integrations(defaults).map((integration) => integration.name)).toEqual(['Breadcrumbs']);

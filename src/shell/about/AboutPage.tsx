@@ -12,15 +12,30 @@ import { aboutVersionLine } from './aboutVersionLine';
 import { openHubPage } from './openHubPage';
 
 /** The About page: versions, the app's name, the description and the developer's page button. */
-export function AboutPage({ config, launcher }: { config: AboutModuleConfig; launcher?: UrlLauncher }): ReactNode {
+export function AboutPage({
+  config,
+  launcher,
+}: {
+  config: AboutModuleConfig;
+  launcher?: UrlLauncher;
+}): ReactNode {
   return (
     <View testID="about-page" style={styles.fill}>
-      <PageScaffold config={config} body={<AboutBody config={config} launcher={launcher ?? linkingUrlLauncher} />} />
+      <PageScaffold
+        config={config}
+        body={<AboutBody config={config} launcher={launcher ?? linkingUrlLauncher} />}
+      />
     </View>
   );
 }
 
-function AboutBody({ config, launcher }: { config: AboutModuleConfig; launcher: UrlLauncher }): ReactNode {
+function AboutBody({
+  config,
+  launcher,
+}: {
+  config: AboutModuleConfig;
+  launcher: UrlLauncher;
+}): ReactNode {
   const [visibleHeight, setVisibleHeight] = useState(0);
   return (
     <View
@@ -39,15 +54,28 @@ function AboutBody({ config, launcher }: { config: AboutModuleConfig; launcher: 
 }
 
 /** A text line that keeps its height when the text is empty. */
-function Line({ text, style, extra }: { text: string; style: TextStyle | undefined; extra?: object }): ReactNode {
+function Line({
+  text,
+  style,
+  extra,
+}: {
+  text: string;
+  style: TextStyle | undefined;
+  extra?: object;
+}): ReactNode {
   const fontSize = style?.fontSize ?? 14;
   return (
-    <Text style={[toNativeTextStyle(style), { minHeight: Math.ceil(fontSize * 1.17) }, extra]}>{text}</Text>
+    <Text style={[toNativeTextStyle(style), { minHeight: Math.ceil(fontSize * 1.17) }, extra]}>
+      {text}
+    </Text>
   );
 }
 
 /** The page's content column; its flexible gaps share any height left over, 1 : 4. */
-export function AboutContent(props: { config: AboutModuleConfig; launcher?: UrlLauncher }): ReactNode {
+export function AboutContent(props: {
+  config: AboutModuleConfig;
+  launcher?: UrlLauncher;
+}): ReactNode {
   const { config, launcher = linkingUrlLauncher } = props;
   const appConfig = useAppConfig();
   const theme = useTheme();
@@ -104,7 +132,9 @@ export function DeveloperPageButton(props: { hubLink: string; launcher?: UrlLaun
         },
       ]}
     >
-      <Text style={[toNativeTextStyle(theme.textTheme.labelLarge), { color: toCssColor(onBackground) }]}>
+      <Text
+        style={[toNativeTextStyle(theme.textTheme.labelLarge), { color: toCssColor(onBackground) }]}
+      >
         {"DEVELOPER'S PAGE (AD)"}
       </Text>
     </Pressable>

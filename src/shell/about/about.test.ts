@@ -26,14 +26,18 @@ describe('openHubPage', () => {
     expect(launcher.opened).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'hub.example/hub/', 'https://', ''])(
-    'refuses %j: only http and https links are opened',
-    async (unsafe) => {
-      const launcher = new RecordingUrlLauncher();
-      await expect(openHubPage(unsafe, launcher)).rejects.toThrow(`Could not launch ${unsafe}`);
-      expect(launcher.opened).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x',
+    'hub.example/hub/',
+    'https://',
+    '',
+  ])('refuses %j: only http and https links are opened', async (unsafe) => {
+    const launcher = new RecordingUrlLauncher();
+    await expect(openHubPage(unsafe, launcher)).rejects.toThrow(`Could not launch ${unsafe}`);
+    expect(launcher.opened).toEqual([]);
+  });
 
   it('passes on a failure of the open request', async () => {
     const launcher = new RecordingUrlLauncher();

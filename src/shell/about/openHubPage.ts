@@ -7,7 +7,10 @@ const webLink = /^https?:\/\/[^\s/?#]+/i;
  * the launcher cannot open it, and for anything but an http or https link, which the
  * configuration is never meant to hold. Callers leave the failure to the guarded run.
  */
-export async function openHubPage(hubLink: string, launcher: UrlLauncher = linkingUrlLauncher): Promise<void> {
+export async function openHubPage(
+  hubLink: string,
+  launcher: UrlLauncher = linkingUrlLauncher,
+): Promise<void> {
   if (!webLink.test(hubLink) || (await launcher.canOpen(hubLink)) !== true) {
     throw new Error(`Could not launch ${hubLink}`);
   }

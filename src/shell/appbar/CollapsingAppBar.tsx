@@ -15,7 +15,10 @@ import {
 import { FloatingAppBarWrapper } from './FloatingAppBarWrapper';
 import { ToolbarAppBar } from './ToolbarAppBar';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedDiffClamp<number>;
+type AnimatedNumber =
+  | Animated.Value
+  | Animated.AnimatedInterpolation<number>
+  | Animated.AnimatedDiffClamp<number>;
 
 /** What the header publishes to the views inside it. */
 export interface CollapsingAreaSettings extends HeaderExtents {
@@ -60,7 +63,11 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
     () =>
       floating
         ? Animated.diffClamp(scrollOffset, 0, maxExtent)
-        : scrollOffset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+        : scrollOffset.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, 1],
+            extrapolateLeft: 'clamp',
+          }),
     [floating, scrollOffset, maxExtent],
   );
   const [opaqueUntil, clearFrom] = toolbarFadeRange(extents, topInset);
@@ -68,7 +75,11 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
     const collapseRange = maxExtent - minExtent;
     const currentExtent =
       collapseRange > 0
-        ? shrinkOffset.interpolate({ inputRange: [0, collapseRange], outputRange: [maxExtent, minExtent], extrapolate: 'clamp' })
+        ? shrinkOffset.interpolate({
+            inputRange: [0, collapseRange],
+            outputRange: [maxExtent, minExtent],
+            extrapolate: 'clamp',
+          })
         : shrinkOffset.interpolate({ inputRange: [0, 1], outputRange: [minExtent, minExtent] });
     const scrolledAway = shrinkOffset.interpolate({
       inputRange: [collapseRange, collapseRange + minExtent],
@@ -92,7 +103,10 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   const header = (
     <Animated.View
       testID="collapsing-app-bar"
-      style={[styles.stack, { height: animated.currentExtent, transform: [{ translateY: animated.scrolledAway }] }]}
+      style={[
+        styles.stack,
+        { height: animated.currentExtent, transform: [{ translateY: animated.scrolledAway }] },
+      ]}
     >
       <CollapsingAreaContext.Provider value={settings}>
         <ToolbarAppBar
@@ -104,7 +118,11 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
           toolbarOpacity={animated.toolbarOpacity}
           elevation={headerShadowDepth({ forceElevated, overlapsContent: false, elevation })}
           flexibleArea={
-            title === undefined ? <View accessibilityRole="header">{flexibleArea}</View> : flexibleArea
+            title === undefined ? (
+              <View accessibilityRole="header">{flexibleArea}</View>
+            ) : (
+              flexibleArea
+            )
           }
         />
         <View style={[styles.overlay, { top: topInset }]} pointerEvents="box-none">

@@ -31,7 +31,16 @@ export interface ToolbarAppBarProps {
 
 /** The app's material app bar: leading control, title and actions in a 56-high toolbar row. */
 export function ToolbarAppBar(props: ToolbarAppBarProps): ReactNode {
-  const { title, actions, showLeading, height, topInset, toolbarOpacity = 1, flexibleArea, translateY } = props;
+  const {
+    title,
+    actions,
+    showLeading,
+    height,
+    topInset,
+    toolbarOpacity = 1,
+    flexibleArea,
+    translateY,
+  } = props;
   const elevation = props.elevation ?? defaultAppBarElevation;
   const theme = useTheme();
   return (

@@ -41,9 +41,12 @@ describe('headerShadowDepth', () => {
     [true, false, 0, 0],
     [false, true, 0, 0],
     [false, false, 6, 0],
-  ])('forced %p, overlapping %p, elevation %p: depth %p', (forceElevated, overlapsContent, elevation, depth) => {
-    expect(headerShadowDepth({ forceElevated, overlapsContent, elevation })).toBe(depth);
-  });
+  ])(
+    'forced %p, overlapping %p, elevation %p: depth %p',
+    (forceElevated, overlapsContent, elevation, depth) => {
+      expect(headerShadowDepth({ forceElevated, overlapsContent, elevation })).toBe(depth);
+    },
+  );
 });
 
 describe('toolbarFadeRange', () => {
@@ -52,11 +55,14 @@ describe('toolbarFadeRange', () => {
     [24, 100],
     [0, undefined],
     [10, 200],
-  ])('bounds the fade that toolbarOpacity computes (topInset %p, expanded %p)', (topInset, expanded) => {
-    const extents = collapsingExtents(topInset, expanded);
-    const [opaqueUntil, clearFrom] = toolbarFadeRange(extents, topInset);
-    expect(toolbarOpacity(opaqueUntil, extents, topInset)).toBe(1);
-    expect(toolbarOpacity((opaqueUntil + clearFrom) / 2, extents, topInset)).toBeCloseTo(0.5, 10);
-    expect(toolbarOpacity(clearFrom, extents, topInset)).toBe(0);
-  });
+  ])(
+    'bounds the fade that toolbarOpacity computes (topInset %p, expanded %p)',
+    (topInset, expanded) => {
+      const extents = collapsingExtents(topInset, expanded);
+      const [opaqueUntil, clearFrom] = toolbarFadeRange(extents, topInset);
+      expect(toolbarOpacity(opaqueUntil, extents, topInset)).toBe(1);
+      expect(toolbarOpacity((opaqueUntil + clearFrom) / 2, extents, topInset)).toBeCloseTo(0.5, 10);
+      expect(toolbarOpacity(clearFrom, extents, topInset)).toBe(0);
+    },
+  );
 });

@@ -21,13 +21,20 @@ function clamp(value: number, low: number, high: number): number {
 }
 
 /** The toolbar row fades out over the last 56 units before it leaves the screen. */
-export function toolbarOpacity(shrinkOffset: number, extents: HeaderExtents, topInset: number): number {
+export function toolbarOpacity(
+  shrinkOffset: number,
+  extents: HeaderExtents,
+  topInset: number,
+): number {
   const extra = Math.max(0, extents.minExtent - topInset - toolbarHeight);
   return clamp((extents.maxExtent - shrinkOffset - topInset - extra) / toolbarHeight, 0, 1);
 }
 
 /** The shrink offsets between which the toolbar row fades from opaque to clear. */
-export function toolbarFadeRange(extents: HeaderExtents, topInset: number): readonly [number, number] {
+export function toolbarFadeRange(
+  extents: HeaderExtents,
+  topInset: number,
+): readonly [number, number] {
   const extra = Math.max(0, extents.minExtent - topInset - toolbarHeight);
   const clearFrom = extents.maxExtent - topInset - extra;
   return [clearFrom - toolbarHeight, clearFrom];

@@ -26,7 +26,13 @@ export const headerAnimationMs = 400;
 const headerCurve = Easing.inOut(Easing.ease);
 
 /** The dashboard under its collapsing header: the tile grid, or the search results while a search is under way. */
-export function DashboardBody({ config, theme }: { config: DashboardModuleConfig; theme: AppTheme }): ReactNode {
+export function DashboardBody({
+  config,
+  theme,
+}: {
+  config: DashboardModuleConfig;
+  theme: AppTheme;
+}): ReactNode {
   const appConfig = useAppConfig();
   const tiles = resolveDashboardTiles(config, appConfig);
   const navigator = useNavigator();

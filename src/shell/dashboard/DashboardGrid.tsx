@@ -19,7 +19,13 @@ export function dashboardGridKey(tiles: readonly DashboardTileSpec[]): string {
 }
 
 /** A staggered grid of square cells without spacing; tiles and their sizes are fixed when it is created. */
-export function DashboardGrid({ columnCount, tiles }: { columnCount: number; tiles: readonly DashboardTileSpec[] }): ReactNode {
+export function DashboardGrid({
+  columnCount,
+  tiles,
+}: {
+  columnCount: number;
+  tiles: readonly DashboardTileSpec[];
+}): ReactNode {
   const [fixed] = useState(() => ({
     tileViews: [...tiles],
     placements: placeStaggeredTiles(

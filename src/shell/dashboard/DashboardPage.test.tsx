@@ -74,7 +74,9 @@ describe('DashboardPage', () => {
       await flushPromises();
     });
     expect(handler.calls).toEqual([`before ${galleryRoute}`, `after ${galleryRoute}`]);
-    expect(analytics.events).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryModuleConfig' } }]);
+    expect(analytics.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'GalleryModuleConfig' } },
+    ]);
     expect(shell.routeNames()).toEqual([dashboardRoute, galleryRoute]);
   });
 
@@ -111,7 +113,9 @@ describe('dashboard drawer', () => {
     expect(within(drawer).getByText('Header Title')).toBeTruthy();
     expect(within(drawer).getAllByText('Rosenfaden')).toHaveLength(2);
     expect(within(drawer).getByText('About')).toBeTruthy();
-    expect(within(drawer).getByTestId('drawer-header')).toHaveStyle({ backgroundColor: 'rgba(251,75,75,1)' });
+    expect(within(drawer).getByTestId('drawer-header')).toHaveStyle({
+      backgroundColor: 'rgba(251,75,75,1)',
+    });
   });
 
   it('is an entry of the navigator: a pop closes it and leaves the page', async () => {
@@ -172,7 +176,10 @@ describe('dashboard search', () => {
         '/': () => (
           <SearchModeScope.ValueProvider value={searchMode}>
             <SearchCubitScope.ValueProvider value={cubit}>
-              <DashboardBody config={dashboard} theme={dashboard.pageTheme ?? testAppConfig().theme} />
+              <DashboardBody
+                config={dashboard}
+                theme={dashboard.pageTheme ?? testAppConfig().theme}
+              />
             </SearchCubitScope.ValueProvider>
           </SearchModeScope.ValueProvider>
         ),

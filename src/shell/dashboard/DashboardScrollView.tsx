@@ -7,7 +7,13 @@ import { useHeaderOverlap } from '../appbar/headerOverlap';
 import { DashboardGrid, dashboardGridKey } from './DashboardGrid';
 
 /** The tile grid's scroll view; its content starts below the collapsing header. */
-export function DashboardScrollView({ tiles, columnCount }: { tiles: readonly DashboardTileSpec[]; columnCount: number }): ReactNode {
+export function DashboardScrollView({
+  tiles,
+  columnCount,
+}: {
+  tiles: readonly DashboardTileSpec[];
+  columnCount: number;
+}): ReactNode {
   const theme = useTheme();
   const overlap = useHeaderOverlap();
   return (

@@ -19,7 +19,9 @@ export function DashboardTileCard(props: {
   const theme = useTheme();
   const side = tile.shape.side;
   const titleStyle =
-    tile.titleStyle ?? applyTextColor({ titleLarge: theme.textTheme.titleLarge }, theme.colorScheme.onSurface).titleLarge;
+    tile.titleStyle ??
+    applyTextColor({ titleLarge: theme.textTheme.titleLarge }, theme.colorScheme.onSurface)
+      .titleLarge;
   const glyphSize = tile.iconStyle.size;
   return (
     <View
@@ -61,7 +63,12 @@ export function DashboardTileCard(props: {
           <View style={styles.glyphArea}>
             {/* Alignment (0.0, 0.2): centred across, a little below the middle. */}
             <View style={styles.aboveGlyph} />
-            <View style={[styles.glyphBox, { minWidth: glyphSize === undefined ? defaultGlyphBox : glyphSize + 5 }]}>
+            <View
+              style={[
+                styles.glyphBox,
+                { minWidth: glyphSize === undefined ? defaultGlyphBox : glyphSize + 5 },
+              ]}
+            >
               <GlyphIcon
                 glyph={tile.glyph}
                 size={glyphSize ?? defaultGlyphBox - 5}

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DashboardTile, GalleryDashboardTile, type DashboardTileSpec } from '../../app/config/DashboardTile';
+import {
+  DashboardTile,
+  GalleryDashboardTile,
+  type DashboardTileSpec,
+} from '../../app/config/DashboardTile';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -9,7 +13,13 @@ import { NavigationService } from '../navigation/NavigationService';
 import { DashboardTileCard } from './DashboardTileCard';
 
 /** A module's tile: its card opens the module through the navigation handlers. */
-export function DashboardTileView({ tile, testID }: { tile: DashboardTile; testID?: string }): ReactNode {
+export function DashboardTileView({
+  tile,
+  testID,
+}: {
+  tile: DashboardTile;
+  testID?: string;
+}): ReactNode {
   const navigator = useNavigator();
   return (
     <DashboardTileCard
@@ -28,14 +38,18 @@ export function GalleryDashboardTileView({ spec }: { spec: GalleryDashboardTile 
   const theme = useTheme();
   const badgeStyle =
     spec.tile.badgeStyle ??
-    applyTextColor({ titleSmall: theme.textTheme.titleSmall }, theme.colorScheme.onSurface).titleSmall;
+    applyTextColor({ titleSmall: theme.textTheme.titleSmall }, theme.colorScheme.onSurface)
+      .titleSmall;
   const margin = spec.badgeMargin;
   return (
     <View style={styles.clip}>
       <DashboardTileView tile={spec.tile} testID="gallery-tile" />
       <View
         pointerEvents="none"
-        style={[styles.badge, { left: margin.left, top: margin.top, right: margin.right, bottom: margin.bottom }]}
+        style={[
+          styles.badge,
+          { left: margin.left, top: margin.top, right: margin.right, bottom: margin.bottom },
+        ]}
       >
         <Text testID="gallery-tile-badge" style={[styles.badgeText, toNativeTextStyle(badgeStyle)]}>
           {spec.badgeText}

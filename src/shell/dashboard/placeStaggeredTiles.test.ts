@@ -10,7 +10,10 @@ describe('placeStaggeredTiles', () => {
   });
 
   it('puts each tile where its columns are least filled, leftmost on a tie', () => {
-    const placements = placeStaggeredTiles([size(1, 2), size(1, 1), size(1, 1), size(2, 1), size(3, 1)], 2);
+    const placements = placeStaggeredTiles(
+      [size(1, 2), size(1, 1), size(1, 1), size(2, 1), size(3, 1)],
+      2,
+    );
     expect(placements.map(({ column, top }) => [column, top])).toEqual([
       [0, 0],
       [1, 0],

@@ -12,7 +12,10 @@ export interface TilePlacement {
  * Staggered placement: each tile in order goes where its columns are least filled, the leftmost
  * such place on a tie, and fills those columns down to its bottom.
  */
-export function placeStaggeredTiles(sizes: readonly CellSize[], columnCount: number): TilePlacement[] {
+export function placeStaggeredTiles(
+  sizes: readonly CellSize[],
+  columnCount: number,
+): TilePlacement[] {
   const heights: number[] = new Array<number>(columnCount).fill(0);
   return sizes.map((size) => {
     const columnSpan = Math.min(Math.max(1, size.columnSpan), columnCount);

@@ -55,7 +55,9 @@ describe('resolveDashboardTiles', () => {
   });
 
   it('fails with "No element" for a route no module has, and caches nothing', () => {
-    const dashboard = freshDashboard([dashboardTileRef('/missing', generatedDashboardModule().route)]);
+    const dashboard = freshDashboard([
+      dashboardTileRef('/missing', generatedDashboardModule().route),
+    ]);
     expect(() => resolveDashboardTiles(dashboard, testAppConfig())).toThrow('No element');
     expect(dashboard.resolvedTiles).toBeUndefined();
   });

@@ -20,7 +20,9 @@ export function resolveDashboardTiles(
 ): readonly DashboardTileSpec[] {
   if (config.resolvedTiles !== undefined) return config.resolvedTiles;
   const tiles = config.tiles.map((ref) => {
-    const entry = appConfig.modules.find((candidate) => candidate.moduleConfig.route === ref.moduleRoute);
+    const entry = appConfig.modules.find(
+      (candidate) => candidate.moduleConfig.route === ref.moduleRoute,
+    );
     if (entry === undefined) throw new NoElementError();
     return entry.tileSpecForDashboard(ref.dashboardRoute);
   });

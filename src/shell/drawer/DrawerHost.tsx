@@ -20,12 +20,24 @@ export function usePageDrawer(): PageDrawerController | null {
 const drawerMaxWidth = 304;
 
 /** Lays the drawer panel over the page from the left; opened by the drawer button or an edge swipe. */
-export function DrawerHost({ drawer, children }: { drawer: ReactNode | null; children: ReactNode }): ReactNode {
+export function DrawerHost({
+  drawer,
+  children,
+}: {
+  drawer: ReactNode | null;
+  children: ReactNode;
+}): ReactNode {
   if (drawer === null) return children;
   return <DrawerPanelHost drawer={drawer}>{children}</DrawerPanelHost>;
 }
 
-function DrawerPanelHost({ drawer, children }: { drawer: ReactNode; children: ReactNode }): ReactNode {
+function DrawerPanelHost({
+  drawer,
+  children,
+}: {
+  drawer: ReactNode;
+  children: ReactNode;
+}): ReactNode {
   const navigator = useNavigator();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(drawerMaxWidth, Math.max(0, screenWidth - 56));
@@ -55,7 +67,12 @@ function DrawerPanelHost({ drawer, children }: { drawer: ReactNode; children: Re
                 {
                   width,
                   transform: [
-                    { translateX: motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) },
+                    {
+                      translateX: motion.progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-width, 0],
+                      }),
+                    },
                   ],
                 },
               ]}

@@ -46,23 +46,37 @@ function DrawerPanel({ menu }: { menu: DrawerMenu }): ReactNode {
     >
       <View
         testID="drawer-header"
-        style={[styles.header, { paddingTop: topInset + 16, backgroundColor: toCssColor(theme.colorScheme.primary) }]}
+        style={[
+          styles.header,
+          { paddingTop: topInset + 16, backgroundColor: toCssColor(theme.colorScheme.primary) },
+        ]}
       >
-        <Text style={toNativeTextStyle(theme.primaryTextTheme.headlineSmall)}>{menu.headerTitle}</Text>
-        <Text style={[styles.line, toNativeTextStyle(theme.primaryTextTheme.titleMedium)]}>{menu.headerSubtitle}</Text>
+        <Text style={toNativeTextStyle(theme.primaryTextTheme.headlineSmall)}>
+          {menu.headerTitle}
+        </Text>
+        <Text style={[styles.line, toNativeTextStyle(theme.primaryTextTheme.titleMedium)]}>
+          {menu.headerSubtitle}
+        </Text>
       </View>
       <ScrollView
         style={styles.entries}
         persistentScrollbar
         contentOffset={initialOffset}
         scrollEventThrottle={16}
-        onScroll={(event) => rememberOffset(menu.scrollController, event.nativeEvent.contentOffset.y)}
+        onScroll={(event) =>
+          rememberOffset(menu.scrollController, event.nativeEvent.contentOffset.y)
+        }
       >
         {menu.items.map((item, index) => (
           <DrawerItemView key={index} item={item} />
         ))}
       </ScrollView>
-      <Separator extent={theme.separatorTheme.space ?? 16} thickness={0.4} indent={0} color={onBackground} />
+      <Separator
+        extent={theme.separatorTheme.space ?? 16}
+        thickness={0.4}
+        indent={0}
+        color={onBackground}
+      />
       <AboutDrawerItem />
     </View>
   );
@@ -86,7 +100,12 @@ function DrawerItemView({ item }: { item: DrawerItem }): ReactNode {
   );
 }
 
-function Separator(props: { extent: number; thickness: number; indent: number; color: Color }): ReactNode {
+function Separator(props: {
+  extent: number;
+  thickness: number;
+  indent: number;
+  color: Color;
+}): ReactNode {
   const { extent, thickness, indent, color } = props;
   return (
     <View style={[styles.separator, { height: extent }]}>
@@ -109,9 +128,17 @@ function DrawerRow(props: {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={[styles.leading, { minWidth: size + 5 }]}>
-        <GlyphIcon glyph={glyph} size={size} color={glyphColor} opacity={theme.iconTheme.opacity ?? 1} />
+        <GlyphIcon
+          glyph={glyph}
+          size={size}
+          color={glyphColor}
+          opacity={theme.iconTheme.opacity ?? 1}
+        />
       </View>
-      <Text numberOfLines={1} style={[styles.title, toNativeTextStyle(theme.textTheme.titleMedium)]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, toNativeTextStyle(theme.textTheme.titleMedium)]}
+      >
         {title}
       </Text>
     </Pressable>

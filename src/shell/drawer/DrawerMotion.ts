@@ -20,7 +20,9 @@ export class DrawerMotion {
 
   constructor(
     private readonly navigator: Navigator,
-    private readonly setPhase: (phase: DrawerPhase | ((current: DrawerPhase) => DrawerPhase)) => void,
+    private readonly setPhase: (
+      phase: DrawerPhase | ((current: DrawerPhase) => DrawerPhase),
+    ) => void,
   ) {}
 
   setWidth(width: number): void {
@@ -32,7 +34,8 @@ export class DrawerMotion {
   }
 
   open(): void {
-    if (this.entry === null) this.entry = this.navigator.addLocalHistoryEntry(() => this.onRemoved());
+    if (this.entry === null)
+      this.entry = this.navigator.addLocalHistoryEntry(() => this.onRemoved());
     this.setPhase('open');
     this.settle(1);
   }
@@ -45,7 +48,10 @@ export class DrawerMotion {
   /** Opens the drawer by a drag from the left edge; claimed early so taps near the edge still reach the page. */
   readonly edgeSwipe: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      this.entry === null && gesture.x0 <= edgeDragWidth && gesture.dx > 4 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      this.entry === null &&
+      gesture.x0 <= edgeDragWidth &&
+      gesture.dx > 4 &&
+      Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderGrant: () => this.setPhase('dragging'),
     onPanResponderMove: (_, gesture) => this.progress.setValue(clampUnit(gesture.dx / this.width)),
     onPanResponderRelease: (_, gesture) => {
@@ -57,8 +63,10 @@ export class DrawerMotion {
 
   /** Closes the open drawer by a drag to the left. */
   readonly panelDrag: PanResponderInstance = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) => gesture.dx < -4 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-    onPanResponderMove: (_, gesture) => this.progress.setValue(clampUnit(1 + gesture.dx / this.width)),
+    onMoveShouldSetPanResponder: (_, gesture) =>
+      gesture.dx < -4 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderMove: (_, gesture) =>
+      this.progress.setValue(clampUnit(1 + gesture.dx / this.width)),
     onPanResponderRelease: (_, gesture) => {
       if (gesture.vx < -minFlingVelocity || gesture.dx < -this.width / 2) this.close();
       else this.open();

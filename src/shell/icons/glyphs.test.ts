@@ -26,7 +26,10 @@ describe('glyph map', () => {
     [0xf129, 'info'],
     [0xf338, 'arrows-alt-v'],
   ])('draws solid glyph %i with the icon %j of the same code point', (codePoint, name) => {
-    expect(resolveGlyph(fontAwesomeSolidGlyph(codePoint))).toEqual({ family: 'fontAwesomeSolid', name });
+    expect(resolveGlyph(fontAwesomeSolidGlyph(codePoint))).toEqual({
+      family: 'fontAwesomeSolid',
+      name,
+    });
     expect(fontAwesomeGlyphs[name]).toBe(codePoint);
   });
 

@@ -30,7 +30,10 @@ const materialNames: ReadonlyMap<number, MaterialIconName> = new Map<number, Mat
   [materialGlyphCodes.menu, 'menu'],
 ]);
 
-const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesomeSolidName> = new Map<number, FontAwesomeSolidName>([
+const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesomeSolidName> = new Map<
+  number,
+  FontAwesomeSolidName
+>([
   [0xf00a, 'th'],
   [0xf302, 'images'],
   [0xf129, 'info'],
@@ -42,7 +45,9 @@ export type ResolvedGlyph =
   | { readonly family: 'fontAwesomeSolid'; readonly name: FontAwesomeSolidName };
 
 /** The icon that draws `glyph`, or undefined for a glyph the app does not carry. */
-export function resolveGlyph(glyph: Pick<IconGlyph, 'codePoint' | 'fontFamily'>): ResolvedGlyph | undefined {
+export function resolveGlyph(
+  glyph: Pick<IconGlyph, 'codePoint' | 'fontFamily'>,
+): ResolvedGlyph | undefined {
   if (glyph.fontFamily === materialFontFamily) {
     const name = materialNames.get(glyph.codePoint);
     return name === undefined ? undefined : { family: 'material', name };

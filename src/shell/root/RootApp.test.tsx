@@ -32,7 +32,11 @@ function services(log: string[]): RootServices {
 /** The About module again under its route, with another hub link: a later duplicate. */
 function withDuplicateAbout(config: AppConfig): AppConfig {
   const first = generatedAboutModule();
-  const copy = new AboutModuleConfig({ ...first, title: 'Second About', hubLink: 'https://x.example/' });
+  const copy = new AboutModuleConfig({
+    ...first,
+    title: 'Second About',
+    hubLink: 'https://x.example/',
+  });
   return new AppConfig({ ...config, modules: [...config.modules, new AboutModuleEntry(copy)] });
 }
 
@@ -41,7 +45,11 @@ describe('RootApp', () => {
   it('sets the identity, schedules the notice, starts on the start route and tells the observers in order', () => {
     const log: string[] = [];
     const { unmount } = render(
-      <RootApp config={buildGeneratedAppConfig()} appState={new AppStateHolder()} services={services(log)} />,
+      <RootApp
+        config={buildGeneratedAppConfig()}
+        appState={new AppStateHolder()}
+        services={services(log)}
+      />,
     );
     expect(appIdentityHolder().isSet).toBe(true);
     expect(log).toEqual([

@@ -2,7 +2,11 @@ import { useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import type { AppStateHolder } from '../../app/appState';
 import { appIdentityHolder, setAppIdentity } from '../../app/appIdentity';
@@ -10,7 +14,11 @@ import type { AppConfig } from '../../app/config/AppConfig';
 import type { ModuleEntry } from '../../app/config/ModuleEntry';
 import { appFonts } from '../../app/theme/fonts';
 import type { OrientationService } from '../../platform/orientation/orientation';
-import { NavigatorView, createNavigatorKey, type NavigatorKey } from '../../toolkit/navigation/NavigatorView';
+import {
+  NavigatorView,
+  createNavigatorKey,
+  type NavigatorKey,
+} from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver } from '../../toolkit/navigation/routes';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { StatusCell } from '../../toolkit/state/rootScope';
@@ -91,7 +99,13 @@ export function RootApp(props: {
   );
 }
 
-function AppView({ navigatorKey, services }: { navigatorKey: NavigatorKey; services: RootServices }) {
+function AppView({
+  navigatorKey,
+  services,
+}: {
+  navigatorKey: NavigatorKey;
+  services: RootServices;
+}) {
   const config = useAppConfig();
   const routeStatus = RouteStatusScope.use();
   // Text re-lays out once the bundled fonts are in; the navigator must exist from the first frame.

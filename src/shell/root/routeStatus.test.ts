@@ -1,6 +1,11 @@
 import type { Orientation, OrientationService } from '../../platform/orientation/orientation';
 import { PageRoute, PopupRoute } from '../../toolkit/navigation/routes';
-import { RouteStatus, RouteStatusCubit, RouteStatusObserver, orientationsForRoute } from './routeStatus';
+import {
+  RouteStatus,
+  RouteStatusCubit,
+  RouteStatusObserver,
+  orientationsForRoute,
+} from './routeStatus';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];
@@ -42,8 +47,14 @@ describe('RouteStatusObserver', () => {
   });
 
   it.each([
-    ['an unnamed page (the viewer) pushed', (o: RouteStatusObserver) => o.didPush(new PageRoute(() => null), gallery)],
-    ['a dialog pushed', (o: RouteStatusObserver) => o.didPush(new PopupRoute(() => null, true), gallery)],
+    [
+      'an unnamed page (the viewer) pushed',
+      (o: RouteStatusObserver) => o.didPush(new PageRoute(() => null), gallery),
+    ],
+    [
+      'a dialog pushed',
+      (o: RouteStatusObserver) => o.didPush(new PopupRoute(() => null, true), gallery),
+    ],
     ['the last route popped', (o: RouteStatusObserver) => o.didPop(gallery, undefined)],
   ])('leaves the orientations alone for %s', (_case, act) => {
     const { requests, service } = recordingOrientation();

@@ -39,7 +39,8 @@ export class RouteStatusCubit extends Cubit<RouteStatus> {
   }
 
   onRouteChanged(name: string | undefined): void {
-    if (name !== undefined) void this.orientation.setPreferredOrientations(orientationsForRoute(name));
+    if (name !== undefined)
+      void this.orientation.setPreferredOrientations(orientationsForRoute(name));
     const text = this.state.text === 'stopped' ? '' : this.state.text;
     this.emit(copyRouteStatus(this.state, text));
   }

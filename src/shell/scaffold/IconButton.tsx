@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { IconGlyph } from '../../app/config/IconGlyph';
 import type { Color } from '../../toolkit/theme/colors';

@@ -1,5 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { PopupRoute } from '../../toolkit/navigation/routes';
@@ -87,11 +94,7 @@ function OverflowMenu(props: {
     <View
       testID="overflow-menu"
       accessibilityRole="menu"
-      style={[
-        styles.menu,
-        menuColor(theme),
-        { top: anchor.y + overflowMenuOffset.dy, right },
-      ]}
+      style={[styles.menu, menuColor(theme), { top: anchor.y + overflowMenuOffset.dy, right }]}
     >
       {entries.map((entry, index) => (
         <Pressable

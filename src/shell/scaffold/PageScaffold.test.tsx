@@ -16,7 +16,10 @@ import { PageScaffold } from './PageScaffold';
 
 const about = testAboutModule();
 
-function pageRoutes(module = testModule({ route: '/gallery', title: 'Rosen' }), body = <Text>page body</Text>) {
+function pageRoutes(
+  module = testModule({ route: '/gallery', title: 'Rosen' }),
+  body = <Text>page body</Text>,
+) {
   return {
     '/home': () => <Text>home</Text>,
     '/gallery': () => <PageScaffold config={module} body={body} />,
@@ -24,7 +27,10 @@ function pageRoutes(module = testModule({ route: '/gallery', title: 'Rosen' }), 
   };
 }
 
-function renderPage(module = testModule({ route: '/gallery', title: 'Rosen' }), body?: ReactElement) {
+function renderPage(
+  module = testModule({ route: '/gallery', title: 'Rosen' }),
+  body?: ReactElement,
+) {
   const shell = renderShell({ routes: pageRoutes(module, body), initialRoute: '/home' });
   act(() => {
     void shell.navigator().pushNamed('/gallery');
@@ -85,11 +91,14 @@ describe('PageScaffold', () => {
     ['drawer', false, true],
     ['Drawer', true, false],
     ['null', true, false],
-  ] as const)('leading control %j: back button %p, drawer button %p', (leadingControl, back, drawer) => {
-    renderPage(testModule({ route: '/gallery', leadingControl: leadingControl as 'none' }));
-    expect(screen.queryByLabelText('Back') !== null).toBe(back);
-    expect(screen.queryByLabelText('Open navigation menu') !== null).toBe(drawer);
-  });
+  ] as const)(
+    'leading control %j: back button %p, drawer button %p',
+    (leadingControl, back, drawer) => {
+      renderPage(testModule({ route: '/gallery', leadingControl: leadingControl as 'none' }));
+      expect(screen.queryByLabelText('Back') !== null).toBe(back);
+      expect(screen.queryByLabelText('Open navigation menu') !== null).toBe(drawer);
+    },
+  );
 
   it('shows no back button on a page that cannot go back', () => {
     renderShell({ routes: pageRoutes(), initialRoute: '/gallery' });
@@ -120,17 +129,20 @@ describe('app bar actions', () => {
     expect(screen.queryByLabelText('Show menu') !== null).toBe(inMenu.length > 0);
   });
 
-  it('calls a chosen menu entry with the bar\'s own navigator, after closing the menu', async () => {
+  it("calls a chosen menu entry with the bar's own navigator, after closing the menu", async () => {
     recorded.length = 0;
-    const shell = renderPage(testModule({ route: '/gallery', appBarActions: [action('a'), action('b'), action('c')] }));
+    const shell = renderPage(
+      testModule({ route: '/gallery', appBarActions: [action('a'), action('b'), action('c')] }),
+    );
     // With the About action added the bar holds four: two inline, two in the menu.
     expect(screen.queryByText('inline c')).toBeNull();
     fireEvent.press(screen.getByLabelText('Show menu'));
     const menu = screen.getByTestId('overflow-menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => within(item).getByText(/entry|About/).props.children)).toEqual([
-      'entry c',
-      'About',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => within(item).getByText(/entry|About/).props.children),
+    ).toEqual(['entry c', 'About']);
     fireEvent.press(within(menu).getByText('entry c'));
     await act(flushPromises);
     expect(screen.queryByTestId('overflow-menu')).toBeNull();
@@ -146,7 +158,13 @@ describe('app bar actions', () => {
 describe('search results in the page frame', () => {
   function CubitProbe({ onCubit }: { onCubit: (query: (text: string) => Promise<void>) => void }) {
     const cubit = SearchCubitScope.use();
-    onCubit((text) => cubit.onQueryChanged(text, { appConfig: () => { throw new Error('no configuration'); } }));
+    onCubit((text) =>
+      cubit.onQueryChanged(text, {
+        appConfig: () => {
+          throw new Error('no configuration');
+        },
+      }),
+    );
     return <Text>page body</Text>;
   }
 
@@ -159,7 +177,9 @@ describe('search results in the page frame', () => {
     expect(first.props['aria-hidden']).toBe(false);
     expect(second.props['aria-hidden']).toBe(true);
     await act(() => search('photo'));
-    expect(within(screen.getByTestId('cross-fade-second')).getByText('Error retrieving search data')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('cross-fade-second')).getByText('Error retrieving search data'),
+    ).toBeTruthy();
     expect(screen.getByTestId('cross-fade-first', hidden).props['aria-hidden']).toBe(true);
     await act(() => search(''));
     expect(screen.getByTestId('cross-fade-first').props['aria-hidden']).toBe(false);

@@ -24,7 +24,13 @@ import { useTopInset } from './topInset';
  * The frame of a module page around its body, with an app bar carrying the search overlay and the
  * page's search.
  */
-export function PageScaffold({ config, body }: { config: ModuleConfig; body: ReactNode }): ReactNode {
+export function PageScaffold({
+  config,
+  body,
+}: {
+  config: ModuleConfig;
+  body: ReactNode;
+}): ReactNode {
   const theme = usePageTheme(config);
   return (
     <PageFrame config={config} theme={theme} testID="page-scaffold">
@@ -37,10 +43,20 @@ export function PageScaffold({ config, body }: { config: ModuleConfig; body: Rea
 
 /** The actions of a module page's bar: its own, then "About" except on the About page itself. */
 export function pageAppBarActions(config: ModuleConfig): readonly AppBarAction[] {
-  return config.route === aboutRoute ? config.appBarActions : [...config.appBarActions, AboutMenuAction];
+  return config.route === aboutRoute
+    ? config.appBarActions
+    : [...config.appBarActions, AboutMenuAction];
 }
 
-function PageContent({ config, body, theme }: { config: ModuleConfig; body: ReactNode; theme: AppTheme }): ReactNode {
+function PageContent({
+  config,
+  body,
+  theme,
+}: {
+  config: ModuleConfig;
+  body: ReactNode;
+  theme: AppTheme;
+}): ReactNode {
   const appConfig = useAppConfig();
   const cubit = SearchCubitScope.use();
   const state = useCubitState(cubit);
@@ -58,7 +74,11 @@ function PageContent({ config, body, theme }: { config: ModuleConfig; body: Reac
         flexibleArea={<View style={{ height: topInset + toolbarHeight }} />}
         onSearch={onSearch}
       />
-      <SearchCrossFade showSecond={showsSearchResults(state)} first={body} second={<PageSearchResultsView />} />
+      <SearchCrossFade
+        showSecond={showsSearchResults(state)}
+        first={body}
+        second={<PageSearchResultsView />}
+      />
     </View>
   );
 }

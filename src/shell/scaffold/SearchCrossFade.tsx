@@ -8,7 +8,11 @@ export const searchCrossFadeMs = 200;
  * results). Both stay mounted, one over the other in the whole area; the hidden one takes no
  * input and is hidden from assistive technology.
  */
-export function SearchCrossFade(props: { showSecond: boolean; first: ReactNode; second: ReactNode }): ReactNode {
+export function SearchCrossFade(props: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}): ReactNode {
   const { showSecond, first, second } = props;
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   useEffect(() => {

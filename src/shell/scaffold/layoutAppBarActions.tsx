@@ -5,9 +5,14 @@ import { OverflowMenuButton } from './OverflowMenuButton';
 import { splitAppBarActions } from './splitAppBarActions';
 
 /** The views an app bar shows for its actions: inline buttons, then the overflow menu button if needed. */
-export function layoutAppBarActions(actions: readonly AppBarAction[], menuContext: MenuContext): ReactNode[] {
+export function layoutAppBarActions(
+  actions: readonly AppBarAction[],
+  menuContext: MenuContext,
+): ReactNode[] {
   const { inline, overflow } = splitAppBarActions(actions);
-  const views: ReactNode[] = inline.map((action, index) => <Fragment key={index}>{action.inlineView}</Fragment>);
+  const views: ReactNode[] = inline.map((action, index) => (
+    <Fragment key={index}>{action.inlineView}</Fragment>
+  ));
   if (overflow.length > 0) {
     views.push(
       <OverflowMenuButton

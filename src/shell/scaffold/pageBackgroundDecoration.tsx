@@ -9,7 +9,10 @@ export interface BoxDecoration {
 }
 
 /** A rectangle filled with `color` and, when given, a picture over it that covers the area. */
-export function pageBackgroundDecoration(picture: ImageSourcePropType | undefined, color: Color | undefined): BoxDecoration {
+export function pageBackgroundDecoration(
+  picture: ImageSourcePropType | undefined,
+  color: Color | undefined,
+): BoxDecoration {
   return { color, picture };
 }
 

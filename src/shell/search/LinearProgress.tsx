@@ -35,7 +35,14 @@ export function LinearProgress({ height }: { height: number }): ReactNode {
           {
             width: width * 0.4,
             backgroundColor: toCssColor(color),
-            transform: [{ translateX: phase.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] }) }],
+            transform: [
+              {
+                translateX: phase.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-width * 0.4, width],
+                }),
+              },
+            ],
           },
         ]}
       />

@@ -35,7 +35,10 @@ describe('ModuleSearchService.searchModules', () => {
   it('lists the closest match first', async () => {
     const near = testModule({ route: '/near', searchKeywords: ['rosa'] });
     const exact = testModule({ route: '/exact', searchKeywords: ['rose'] });
-    await expect(foundRoutes('rose', contextWith([near, exact]))).resolves.toEqual(['/exact', '/near']);
+    await expect(foundRoutes('rose', contextWith([near, exact]))).resolves.toEqual([
+      '/exact',
+      '/near',
+    ]);
   });
 
   it('keeps the query as typed: no trimming', async () => {
@@ -59,7 +62,10 @@ describe('ModuleSearchService.searchModules', () => {
   it('puts keyword lists that join to the same text under one key', async () => {
     const oneKeyword = testModule({ route: '/one', searchKeywords: ['rose garden'] });
     const twoKeywords = testModule({ route: '/two', searchKeywords: ['rose', 'garden'] });
-    await expect(foundRoutes('garden', contextWith([oneKeyword, twoKeywords]))).resolves.toEqual(['/one', '/two']);
+    await expect(foundRoutes('garden', contextWith([oneKeyword, twoKeywords]))).resolves.toEqual([
+      '/one',
+      '/two',
+    ]);
   });
 
   it('lists a module only once, even when an equal configuration appears again', async () => {

@@ -1,10 +1,20 @@
-import { setErrorReportHook, type ErrorReportFunction, currentErrorReportHook } from '../../common/errorReportHook';
+import {
+  setErrorReportHook,
+  type ErrorReportFunction,
+  currentErrorReportHook,
+} from '../../common/errorReportHook';
 import { Deferred } from '../../platform/testing/Deferred';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import { testAppConfig, testModule } from '../testing/shellFixtures';
 import { ModuleSearchService, type SearchContext } from './ModuleSearchService';
 import { SearchCubit } from './SearchCubit';
-import { SearchFailed, SearchIdle, SearchResult, SearchResults, type SearchState } from './SearchState';
+import {
+  SearchFailed,
+  SearchIdle,
+  SearchResult,
+  SearchResults,
+  type SearchState,
+} from './SearchState';
 
 const context: SearchContext = { appConfig: () => testAppConfig() };
 const gallery = new SearchResult(testModule({ route: '/gallery' }));
@@ -32,7 +42,8 @@ class ScriptedSearchService extends ModuleSearchService {
 }
 
 function describeState(state: SearchState): string {
-  const kind = state instanceof SearchIdle ? 'idle' : state instanceof SearchFailed ? 'failed' : 'results';
+  const kind =
+    state instanceof SearchIdle ? 'idle' : state instanceof SearchFailed ? 'failed' : 'results';
   const routes = state.results.map((result) => result.module.route).join(',');
   return `${kind}[${routes}]${state.loading ? ' loading' : ''}`;
 }
@@ -116,7 +127,11 @@ describe('SearchCubit', () => {
     service.fail('gx');
     await expect(failing).resolves.toBeUndefined();
     void cubit.onQueryChanged('gy', context);
-    expect(states.slice(2)).toEqual(['results[/gallery] loading', 'failed[]', 'results[/gallery] loading']);
+    expect(states.slice(2)).toEqual([
+      'results[/gallery] loading',
+      'failed[]',
+      'results[/gallery] loading',
+    ]);
     expect(reported).toEqual([]);
   });
 

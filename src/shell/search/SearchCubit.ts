@@ -1,6 +1,12 @@
 import { Cubit } from '../../toolkit/state/Cubit';
 import type { ModuleSearchService, SearchContext } from './ModuleSearchService';
-import { SearchFailed, SearchIdle, SearchResults, type SearchResult, type SearchState } from './SearchState';
+import {
+  SearchFailed,
+  SearchIdle,
+  SearchResults,
+  type SearchResult,
+  type SearchState,
+} from './SearchState';
 
 /** A page's search over the modules, fed with every text of its search field. */
 export class SearchCubit extends Cubit<SearchState> {

@@ -31,7 +31,11 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
     node.attach(
       field === null
         ? null
-        : { focus: () => field.focus(), blur: () => field.blur(), isFocused: () => field.isFocused() },
+        : {
+            focus: () => field.focus(),
+            blur: () => field.blur(),
+            isFocused: () => field.isFocused(),
+          },
     );
     return () => node.attach(null);
   }, [state.focusNode]);

@@ -38,7 +38,9 @@ function renderOverlay() {
 }
 
 describe('SearchFieldOverlay', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('has no width and takes no input while the mode is closed', () => {

@@ -16,7 +16,13 @@ import { SearchModeScope } from './searchScopes';
  * search mode is open and has no width while it is closed. It also guards the page's back
  * gesture, which closes an open search instead of leaving the page.
  */
-export function SearchFieldOverlay({ onSearch, height }: { onSearch: (query: string) => void; height: number }): ReactNode {
+export function SearchFieldOverlay({
+  onSearch,
+  height,
+}: {
+  onSearch: (query: string) => void;
+  height: number;
+}): ReactNode {
   const controller = SearchModeScope.use();
   const state = useCubitState(controller);
   const theme = useTheme();

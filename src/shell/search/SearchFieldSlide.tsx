@@ -10,7 +10,11 @@ export const searchSlideCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
  * Shows `children` clipped to a share of their width that runs to 1 while `open` and back to 0
  * while not; the kept part is the start side. At 0 it has no width and takes no input.
  */
-export function SearchFieldSlide(props: { open: boolean; width: number; children: ReactNode }): ReactNode {
+export function SearchFieldSlide(props: {
+  open: boolean;
+  width: number;
+  children: ReactNode;
+}): ReactNode {
   const { open, width, children } = props;
   const [controller] = useState(() => new Animated.Value(0));
   const current = useRef(0);

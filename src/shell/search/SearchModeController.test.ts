@@ -52,15 +52,23 @@ describe('SearchModeController', () => {
     ['open then close', [open, close], [SearchOpened, SearchClosed], ['focus', 'blur']],
     ['close while closed', [close], [], ['blur']],
     ['open twice', [open, open], [SearchOpened], ['focus', 'focus']],
-    ['open, close, open', [open, close, open], [SearchOpened, SearchClosed, SearchOpened], ['focus', 'blur', 'focus']],
-  ])('%s: emits the new states in order and moves the focus', async (_case, events, kinds, focusCalls) => {
-    const { controller, node, calls, states } = controllerWithField();
-    events.forEach((event) => controller.add(event));
-    await flushPromises();
-    expect(states.map((state) => state.constructor)).toEqual(kinds);
-    expect(states.every((state) => state.focusNode === node)).toBe(true);
-    expect(calls).toEqual(focusCalls);
-  });
+    [
+      'open, close, open',
+      [open, close, open],
+      [SearchOpened, SearchClosed, SearchOpened],
+      ['focus', 'blur', 'focus'],
+    ],
+  ])(
+    '%s: emits the new states in order and moves the focus',
+    async (_case, events, kinds, focusCalls) => {
+      const { controller, node, calls, states } = controllerWithField();
+      events.forEach((event) => controller.add(event));
+      await flushPromises();
+      expect(states.map((state) => state.constructor)).toEqual(kinds);
+      expect(states.every((state) => state.focusNode === node)).toBe(true);
+      expect(calls).toEqual(focusCalls);
+    },
+  );
 
   it('handles events in a later turn, not while they are added', () => {
     const { controller, states } = controllerWithField();

@@ -1,6 +1,11 @@
 import { Bloc } from '../../toolkit/state/Bloc';
 import { FocusNode } from './FocusNode';
-import { SearchClosed, SearchOpened, type SearchModeEvent, type SearchModeState } from './SearchModeState';
+import {
+  SearchClosed,
+  SearchOpened,
+  type SearchModeEvent,
+  type SearchModeState,
+} from './SearchModeState';
 
 /** Whether a bar's search overlay is open; events are handled one at a time, in order. */
 export class SearchModeController extends Bloc<SearchModeEvent, SearchModeState> {

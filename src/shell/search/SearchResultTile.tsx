@@ -9,7 +9,13 @@ import { searchResultTitle } from './searchResultTitle';
 import type { SearchResult } from './SearchState';
 
 /** One result row; a tap opens its module through the navigation handlers. */
-export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }): ReactNode {
+export function SearchResultTile({
+  result,
+  height,
+}: {
+  result: SearchResult;
+  height?: number;
+}): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
   return (

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useCubitState } from '../../toolkit/state/scope';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
@@ -52,7 +60,12 @@ function CentredProgress(): ReactNode {
 
 function TapToUnfocus({ children }: { children: ReactNode }): ReactNode {
   return (
-    <Pressable testID="search-results-area" accessible={false} style={styles.fill} onPress={unfocusOnTap}>
+    <Pressable
+      testID="search-results-area"
+      accessible={false}
+      style={styles.fill}
+      onPress={unfocusOnTap}
+    >
       {children}
     </Pressable>
   );

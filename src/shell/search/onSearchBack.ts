@@ -5,7 +5,10 @@ import { CloseSearchEvent, SearchOpened, type SearchModeState } from './SearchMo
  * The overlay's back guard: a back gesture closes the search mode; it is used up (false) when
  * the overlay was shown open, and lets the page go back (true) otherwise.
  */
-export async function onSearchBack(controller: SearchModeController, shownState: SearchModeState): Promise<boolean> {
+export async function onSearchBack(
+  controller: SearchModeController,
+  shownState: SearchModeState,
+): Promise<boolean> {
   controller.add(new CloseSearchEvent());
   return !(shownState instanceof SearchOpened);
 }

@@ -34,7 +34,12 @@ export function renderShell(options: {
   const tree = () => (
     <AppConfigProvider config={config}>
       <ThemeProvider theme={config.theme}>
-        <NavigatorView routes={routes} initialRoute={options.initialRoute} navigatorKey={key} syncBrowserHistory={false} />
+        <NavigatorView
+          routes={routes}
+          initialRoute={options.initialRoute}
+          navigatorKey={key}
+          syncBrowserHistory={false}
+        />
       </ThemeProvider>
     </AppConfigProvider>
   );

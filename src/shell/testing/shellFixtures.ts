@@ -2,8 +2,16 @@ import { AppConfig } from '../../app/config/AppConfig';
 import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
 import { GalleryPictureList } from '../../app/config/GalleryItem';
 import { GridTileStyle } from '../../app/config/GridTileStyle';
-import { AboutModuleConfig, GalleryModuleConfig, type LeadingControl } from '../../app/config/ModuleConfig';
-import { AboutModuleEntry, GalleryModuleEntry, type ModuleEntry } from '../../app/config/ModuleEntry';
+import {
+  AboutModuleConfig,
+  GalleryModuleConfig,
+  type LeadingControl,
+} from '../../app/config/ModuleConfig';
+import {
+  AboutModuleEntry,
+  GalleryModuleEntry,
+  type ModuleEntry,
+} from '../../app/config/ModuleEntry';
 import { SearchType } from '../../app/config/SearchType';
 import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
 import { generatedAboutModule } from '../../app/generated/modules';
@@ -48,7 +56,9 @@ export function testAboutModule(hubLink = 'https://hub.example/hub/0123/'): Abou
 }
 
 export function entryOf(module: GalleryModuleConfig | AboutModuleConfig): ModuleEntry {
-  return module instanceof AboutModuleConfig ? new AboutModuleEntry(module) : new GalleryModuleEntry(module);
+  return module instanceof AboutModuleConfig
+    ? new AboutModuleEntry(module)
+    : new GalleryModuleEntry(module);
 }
 
 /** The app's generated configuration, with its module list replaced when one is given. */

@@ -89,9 +89,7 @@ export interface NavigatorViewProps {
 
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
   const { routes, initialRoute, observers, navigatorKey, syncBrowserHistory = true } = props;
-  const [navigator] = useState(
-    () => new NavigatorController({ routes, initialRoute, observers }),
-  );
+  const [navigator] = useState(() => new NavigatorController({ routes, initialRoute, observers }));
   useLayoutEffect(() => {
     navigatorKey?.attach(navigator);
     return () => navigatorKey?.detach(navigator);

@@ -161,7 +161,10 @@ describe('NavigatorView', () => {
 describe('a route whose build fails', () => {
   it('shows nothing for that route, hands the error to the guarded run and keeps the app', () => {
     const seen: unknown[] = [];
-    runGuarded(() => {}, (error) => seen.push(error));
+    runGuarded(
+      () => {},
+      (error) => seen.push(error),
+    );
     jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): never {
       throw new TypeError('wrong module kind');

@@ -30,7 +30,10 @@ describe('snack bars', () => {
     render(<SnackBarHost />);
     let closed: Promise<string> | undefined;
     act(() => {
-      closed = messenger.show({ message: 'Network connection restored', action: { label: 'REFRESH', onPress } }).closed;
+      closed = messenger.show({
+        message: 'Network connection restored',
+        action: { label: 'REFRESH', onPress },
+      }).closed;
     });
     fireEvent.press(screen.getByText('REFRESH'));
     expect(onPress).toHaveBeenCalledTimes(1);
