@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/.out/*'],
+    // Expo's `*.web.*` block would otherwise parse tsconfig.web.json as code.
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/.out/*', 'tsconfig.*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
+  type AnimatedStyle,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -83,7 +84,7 @@ function PagerPicture({
   index: number;
   options: PhotoPageOptions;
   pageSize: Size;
-  zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
+  zoomStyle: AnimatedStyle<ViewStyle> | undefined;
 }) {
   const frame = pictureFrame(assetBundle().pixelSize(options.imageSource), pageSize);
   return (
