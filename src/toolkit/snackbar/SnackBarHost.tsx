@@ -9,6 +9,20 @@ const DEFAULT_BACKGROUND = 0xff323232;
 const DEFAULT_TEXT = 0xffffffff;
 const ACTION_TEXT = 0xffffcc80;
 
+interface Drag {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+/** Snack bars are swiped away downwards, off the foot of the screen. */
+export function startsSnackBarSwipe(drag: Drag): boolean {
+  return drag.dy > 10 && drag.dy > Math.abs(drag.dx);
+}
+
+export function closesSnackBar(drag: Drag): boolean {
+  return drag.dy > 40 && drag.dy > Math.abs(drag.dx);
+}
+
 /** Shows the messenger's current snack bar at the foot of the screen. */
 export function SnackBarHost(): ReactNode {
   const messenger = snackBarMessenger();
@@ -25,9 +39,9 @@ function SnackBarView({ bar }: { bar: ShownSnackBar }) {
   const insets = useSafeAreaInsets();
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10,
+      onMoveShouldSetPanResponder: (_, gesture) => startsSnackBarSwipe(gesture),
       onPanResponderRelease: (_, gesture) => {
-        if (Math.abs(gesture.dx) > 80) bar.close('swipe');
+        if (closesSnackBar(gesture)) bar.close('swipe');
       },
     }),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SnackBarHost } from './SnackBarHost';
+import { SnackBarHost, closesSnackBar, startsSnackBarSwipe } from './SnackBarHost';
 import { resetSnackBarMessenger } from './snackBars';
 
 describe('snack bars', () => {
@@ -39,5 +39,17 @@ describe('snack bars', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await expect(closed).resolves.toBe('action');
     expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+});
+
+describe('snack bar swipe', () => {
+  it.each([
+    ['down', { dx: 0, dy: 60 }, true, true],
+    ['a little down', { dx: 0, dy: 20 }, true, false],
+    ['sideways', { dx: 120, dy: 0 }, false, false],
+    ['up', { dx: 0, dy: -60 }, false, false],
+  ])('a swipe %s: taken %s, closes %s', (_direction, gesture, taken, closes) => {
+    expect(startsSnackBarSwipe(gesture)).toBe(taken);
+    expect(closesSnackBar(gesture)).toBe(closes);
   });
 });
