@@ -49,9 +49,9 @@ function PageAppBarStack(props: PageAppBarProps): ReactNode {
         elevation={elevation}
         flexibleArea={flexibleArea}
       />
-      {/* Covers the toolbar row and leaves the status-bar strip free. */}
+      {/* Covers the toolbar row and leaves the status-bar strip free; the row bounds its height. */}
       <View style={[styles.overlay, { top: topInset }]} pointerEvents="box-none">
-        <SearchFieldOverlay onSearch={onSearch} height={barHeight} />
+        <SearchFieldOverlay onSearch={onSearch} height={barHeight - topInset} />
       </View>
     </View>
   );
