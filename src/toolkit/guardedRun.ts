@@ -14,7 +14,7 @@ let guardedHandler: UncaughtErrorHandler | undefined;
  */
 export function runGuarded(body: () => void | Promise<void>, onError: UncaughtErrorHandler): void {
   guardedHandler = onError;
-  installUncaughtErrorHandlers(onError);
+  installUncaughtErrorHandlers((error) => onError(error, stackOf(error)));
   try {
     const result = body();
     if (result instanceof Promise) result.catch((error: unknown) => onError(error, stackOf(error)));
@@ -24,7 +24,7 @@ export function runGuarded(body: () => void | Promise<void>, onError: UncaughtEr
 }
 
 /** Hands an error that a view caught to the guarded run's handler (the console before it runs). */
-export function reportUncaughtError(error: unknown): void {
+export function reportToGuardedRun(error: unknown): void {
   if (guardedHandler) guardedHandler(error, stackOf(error));
   else console.error(error);
 }

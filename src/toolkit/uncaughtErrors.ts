@@ -1,5 +1,3 @@
-import type { UncaughtErrorHandler } from './guardedRun';
-
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
@@ -12,13 +10,11 @@ interface RejectionTracker {
 }
 
 /** Phones: the run time's global error handler and the engine's rejection tracker. */
-export function installUncaughtErrorHandlers(onError: UncaughtErrorHandler): void {
+export function installUncaughtErrorHandlers(onError: (error: unknown) => void): void {
   const scope = globalThis as { ErrorUtils?: GlobalErrorUtils; HermesInternal?: RejectionTracker };
-  scope.ErrorUtils?.setGlobalHandler((error) => {
-    onError(error, error instanceof Error ? error.stack : undefined);
-  });
+  scope.ErrorUtils?.setGlobalHandler((error) => onError(error));
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: (_id, error) => onError(error, error instanceof Error ? error.stack : undefined),
+    onUnhandled: (_id, error) => onError(error),
   });
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { DashboardTileSpec } from '../../app/config/DashboardTile';
-import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { PlatformThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { useHeaderOverlap } from '../appbar/headerOverlap';
 import { DashboardGrid, dashboardGridKey } from './DashboardGrid';
 
@@ -14,10 +14,9 @@ export function DashboardScrollView({
   tiles: readonly DashboardTileSpec[];
   columnCount: number;
 }): ReactNode {
-  const theme = useTheme();
   const overlap = useHeaderOverlap();
   return (
-    <ThemeProvider theme={{ ...theme, platform: 'ios' }}>
+    <PlatformThemeProvider platform="ios">
       <ScrollView
         testID="dashboard-scroll"
         onScroll={overlap.onScroll}
@@ -26,6 +25,6 @@ export function DashboardScrollView({
       >
         <DashboardGrid key={dashboardGridKey(tiles)} columnCount={columnCount} tiles={tiles} />
       </ScrollView>
-    </ThemeProvider>
+    </PlatformThemeProvider>
   );
 }

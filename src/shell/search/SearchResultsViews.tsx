@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 
 import { useCubitState } from '../../toolkit/state/scope';
-import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
-import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { PlatformThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
 import { useHeaderOverlap } from '../appbar/headerOverlap';
 import { LinearProgress } from './LinearProgress';
 import { SearchResultTile } from './SearchResultTile';
@@ -34,10 +33,6 @@ function shownFor(state: SearchState): Shown {
   if (state instanceof SearchFailed) return 'failed';
   if (state.results.length === 0) return state.loading ? 'progress' : 'noMatches';
   return 'list';
-}
-
-function iosCopy(theme: AppTheme): AppTheme {
-  return { ...theme, platform: 'ios' };
 }
 
 function CentredText({ text }: { text: string }): ReactNode {
@@ -74,7 +69,6 @@ function TapToUnfocus({ children }: { children: ReactNode }): ReactNode {
 /** The search results under a page app bar. */
 export function PageSearchResultsView(): ReactNode {
   const state = useCubitState(SearchCubitScope.use());
-  const theme = useTheme();
   const shown = shownFor(state);
   return (
     <TapToUnfocus>
@@ -84,14 +78,14 @@ export function PageSearchResultsView(): ReactNode {
         {shown === 'progress' ? <CentredProgress /> : null}
         {shown === 'noMatches' ? <CentredText text={noMatchesText} /> : null}
         {shown === 'list' ? (
-          <ThemeProvider theme={iosCopy(theme)}>
+          <PlatformThemeProvider platform="ios">
             <ScrollView testID="search-results" keyboardShouldPersistTaps="handled">
               {state.loading ? <LinearProgress height={4} /> : <View style={styles.gap} />}
               {state.results.map((result, index) => (
                 <SearchResultTile key={index} result={result} />
               ))}
             </ScrollView>
-          </ThemeProvider>
+          </PlatformThemeProvider>
         ) : null}
       </View>
     </TapToUnfocus>
@@ -101,14 +95,13 @@ export function PageSearchResultsView(): ReactNode {
 /** The search results under the dashboard's collapsing header. */
 export function DashboardSearchResultsView(): ReactNode {
   const state = useCubitState(SearchCubitScope.use());
-  const theme = useTheme();
   const overlap = useHeaderOverlap();
   const shown = shownFor(state);
   return (
     <TapToUnfocus>
       <View style={styles.fill} />
       <View style={styles.over}>
-        <ThemeProvider theme={iosCopy(theme)}>
+        <PlatformThemeProvider platform="ios">
           {shown === 'failed' ? <CentredText text={searchFailedText} /> : null}
           {shown === 'progress' ? <CentredProgress /> : null}
           {shown === 'noMatches' ? <CentredText text={noMatchesText} /> : null}
@@ -126,7 +119,7 @@ export function DashboardSearchResultsView(): ReactNode {
               ))}
             </ScrollView>
           ) : null}
-        </ThemeProvider>
+        </PlatformThemeProvider>
       </View>
     </TapToUnfocus>
   );

@@ -46,13 +46,11 @@ export class NavigatorController implements Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly routes: ReadonlyMap<string, ComponentType>;
   private started = false;
-  private readonly initialRoute: string;
   historySync: HistorySync | undefined;
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.initialRoute = options.initialRoute;
     this.stack = [this.entryFor(this.namedRoute(options.initialRoute))];
     this.snapshot = this.stack.map((entry) => entry.route);
   }
@@ -205,9 +203,5 @@ export class NavigatorController implements Navigator {
   private changed(): void {
     this.snapshot = this.stack.map((entry) => entry.route);
     for (const listener of [...this.listeners]) listener();
-  }
-
-  get initialRouteName(): string {
-    return this.initialRoute;
   }
 }

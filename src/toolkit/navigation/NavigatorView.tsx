@@ -14,7 +14,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import type { Navigator, NavigatorObserver, Route } from './routes';
+import type { Navigator, NavigatorObserver, PopupRoute, Route } from './routes';
 
 /** Reaches the navigator from outside the view tree. */
 export class NavigatorKey {
@@ -149,14 +149,13 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   );
 }
 
-function PopupLayer({ route, onBarrierPress }: { route: Route; onBarrierPress: () => void }) {
-  const color = route.isPageRoute ? 'transparent' : route.barrierColor;
+function PopupLayer({ route, onBarrierPress }: { route: PopupRoute; onBarrierPress: () => void }) {
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
         testID="modal-barrier"
         accessible={false}
-        style={[styles.fill, { backgroundColor: color }]}
+        style={[styles.fill, { backgroundColor: route.barrierColor }]}
         onPress={onBarrierPress}
       />
       <View style={styles.popup} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { reportUncaughtError } from '../guardedRun';
+import { reportToGuardedRun } from '../guardedRun';
 
 /** A route whose build fails is not shown; the rest of the app goes on. */
 export class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -12,7 +12,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, { fai
   }
 
   componentDidCatch(error: unknown): void {
-    reportUncaughtError(error);
+    reportToGuardedRun(error);
   }
 
   render(): ReactNode {

@@ -2,19 +2,15 @@ import type { ReactNode } from 'react';
 
 let nextRouteId = 1;
 
-/** A screen-filling route: a named page from the route table or an unnamed page built in code. */
-export class PageRoute<T = unknown> {
+/** What every route has: an identity and the result it is popped with. */
+abstract class RouteBase<T> {
   readonly id = nextRouteId++;
-  readonly isPageRoute = true;
   /** Settles with the value given to pop (undefined when popped without one). */
   readonly popped: Promise<T | undefined>;
   // Typed loosely so that a route of any result type is a Route.
   private settle!: (value: unknown) => void;
 
-  constructor(
-    readonly build: () => ReactNode,
-    readonly name?: string,
-  ) {
+  constructor(readonly build: () => ReactNode) {
     this.popped = new Promise((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
     });
@@ -26,28 +22,30 @@ export class PageRoute<T = unknown> {
   }
 }
 
-/** A route drawn over the page below it (dialogs); the page below stays visible. */
-export class PopupRoute<T = unknown> {
-  readonly id = nextRouteId++;
-  readonly isPageRoute = false;
-  readonly name: string | undefined = undefined;
-  readonly popped: Promise<T | undefined>;
-  // Typed loosely so that a route of any result type is a Route.
-  private settle!: (value: unknown) => void;
+/** A screen-filling route: a named page from the route table or an unnamed page built in code. */
+export class PageRoute<T = unknown> extends RouteBase<T> {
+  readonly isPageRoute = true;
 
   constructor(
-    readonly build: () => ReactNode,
+    build: () => ReactNode,
+    readonly name?: string,
+  ) {
+    super(build);
+  }
+}
+
+/** A route drawn over the page below it (dialogs); the page below stays visible. */
+export class PopupRoute<T = unknown> extends RouteBase<T> {
+  readonly isPageRoute = false;
+  readonly name: string | undefined = undefined;
+
+  constructor(
+    build: () => ReactNode,
     /** A tap on the barrier outside the popup closes it. */
     readonly barrierDismissible: boolean,
     readonly barrierColor = 'rgba(0,0,0,0.54)',
   ) {
-    this.popped = new Promise((resolve) => {
-      this.settle = (value) => resolve(value as T | undefined);
-    });
-  }
-
-  complete(result: unknown): void {
-    this.settle(result);
+    super(build);
   }
 }
 

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { PlatformOSType } from 'react-native';
 
 import { standardTheme, type AppTheme } from './AppTheme';
 import { baselineLightColorScheme } from './ColorScheme';
@@ -26,4 +27,17 @@ export function ThemeProvider({
 /** The theme in force at the caller's place. */
 export function useTheme(): AppTheme {
   return useContext(ThemeContext) ?? fallbackTheme();
+}
+
+/** The theme in force, as it would be on `platform`, for the subtree. */
+export function PlatformThemeProvider({
+  platform,
+  children,
+}: {
+  platform: PlatformOSType;
+  children?: ReactNode;
+}): ReactNode {
+  const around = useTheme();
+  const theme = useMemo(() => ({ ...around, platform }), [around, platform]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
