@@ -58,32 +58,32 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async loadGallery(screenSize: ScreenSize): Promise<void> {
     try {
-      this.emitWhileOpen(new GalleryLoading());
+      this.emitIfOpen(new GalleryLoading());
       this.pageSize = pageSizeForScreen(screenSize);
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkError(error)) {
-        this.emitWhileOpen(new GalleryFailure(networkErrorTitle, networkErrorMessage));
+        this.emitIfOpen(new GalleryFailure(networkErrorTitle, networkErrorMessage));
       } else {
         errorReportHook(errorText(error));
-        this.emitWhileOpen(new GalleryFailure(otherErrorTitle, otherErrorMessage));
+        this.emitIfOpen(new GalleryFailure(otherErrorTitle, otherErrorMessage));
       }
     }
   }
 
   async refreshGallery(): Promise<void> {
     try {
-      this.emitWhileOpen(new GalleryRefreshing(this.pictures));
+      this.emitIfOpen(new GalleryRefreshing(this.pictures));
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkError(error)) {
-        this.emitWhileOpen(
+        this.emitIfOpen(
           new GalleryRefreshFailure(networkErrorTitle, networkErrorMessage, this.pictures),
         );
         this.listenForConnectivity();
       } else {
         errorReportHook(errorText(error));
-        this.emitWhileOpen(
+        this.emitIfOpen(
           new GalleryRefreshFailure(otherErrorTitle, otherErrorMessage, this.pictures),
         );
       }
@@ -100,8 +100,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.morePagesToCome = true;
     const response = await this.contentSource.fetch(new ContentSourceRequest());
     this.pictures = response.data;
-    if (this.pictures.length > 0) this.emitWhileOpen(new GalleryLoaded(this.pictures));
-    else this.emitWhileOpen(new GalleryFailure(noPicturesTitle, noPicturesMessage));
+    if (this.pictures.length > 0) this.emitIfOpen(new GalleryLoaded(this.pictures));
+    else this.emitIfOpen(new GalleryFailure(noPicturesTitle, noPicturesMessage));
   }
 
   /** Watches connectivity with at most one subscription at a time. */
@@ -133,7 +133,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (watch === undefined || watch !== this.currentWatch) return;
     const first = addresses[0];
     if (first === undefined || first.rawAddress.length === 0) return;
-    this.emitWhileOpen(new GalleryConnectionRestored(picturesOfState(this.state)));
+    this.emitIfOpen(new GalleryConnectionRestored(picturesOfState(this.state)));
     this.endConnectivityWatch();
   }
 
@@ -154,10 +154,5 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = undefined;
     this.currentWatch = undefined;
-  }
-
-  // Loads started by a page that has since gone may finish later; their states go nowhere.
-  private emitWhileOpen(state: GalleryState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

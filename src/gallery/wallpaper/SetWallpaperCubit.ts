@@ -21,18 +21,14 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   /** Without a location (the dialog was dismissed) nothing happens. */
   async setWallpaper(file: SavedFile, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined) return;
-    this.emit(new SetWallpaperInProgress());
+    this.emitIfOpen(new SetWallpaperInProgress());
     const answer = await setWallpaperFromCroppedFile(file, location, this.setFromFile);
-    this.emit(
+    // The viewer may be gone before the plug-in answers.
+    this.emitIfOpen(
       answer === setWallpaperFailureMessage
         ? new SetWallpaperFailure()
         : new SetWallpaperSuccess(answer),
     );
-  }
-
-  // The viewer may be gone before the plug-in answers; its outcome then goes nowhere.
-  protected emit(state: SetWallpaperState): void {
-    if (!this.isClosed) super.emit(state);
   }
 }
 

@@ -27,6 +27,11 @@ export class Cubit<S> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /** For answers that may arrive after the owner closed the holder: they then go nowhere. */
+  protected emitIfOpen(next: S): void {
+    if (!this.closed) this.emit(next);
+  }
+
   /** Calls `listener` with every later state; answers the function that unsubscribes. */
   subscribe(listener: Listener<S>): () => void {
     this.listeners.add(listener);
