@@ -2,7 +2,7 @@ import type { LinkServiceConfig } from '../app/config/LinkServiceConfig';
 import { errorText } from '../common/errorReportHook';
 import type { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
 import { currentClock, type TimerHandle } from '../platform/clock/Clock';
-import { FetchHttpClient, type HttpClient } from '../platform/http/HttpClient';
+import { FetchHttpClient, getJson, type HttpClient } from '../platform/http/HttpClient';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
 import { systemAppLifecycle } from '../platform/lifecycle/systemAppLifecycle';
 import { consoleLine } from '../toolkit/diagnostics';
@@ -86,8 +86,7 @@ export class HubClient {
         ['_cb', String(currentClock().now())],
       ]);
       consoleLine(`Ping url -> ${url}`);
-      const response = await this.http.get(url);
-      const reply: unknown = JSON.parse(response.body);
+      const reply = await getJson(this.http, url);
       consoleLine(JSON.stringify(reply));
       this.applyReply(reply);
     } catch (error) {

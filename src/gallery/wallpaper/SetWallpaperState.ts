@@ -1,6 +1,8 @@
 import { ValueRecord } from '../../common/ValueRecord';
+import { wallpaperErrorText } from '../../platform/wallpaper/WallpaperPlugin';
 
-export const setWallpaperFailureMessage = 'There was an error.';
+/** The plug-in's own failure text: the outcome is told apart by it. */
+export const setWallpaperFailureMessage = wallpaperErrorText;
 
 /** Base of the states of applying a wallpaper. */
 export abstract class SetWallpaperState extends ValueRecord {}
