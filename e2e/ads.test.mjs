@@ -2,15 +2,22 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { test } from 'node:test';
 
-import { eventually, hubRequests, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import {
+  eventually,
+  hubRequests,
+  openApp,
+  openGallery,
+  resetHub,
+  sharedBrowser,
+  shot,
+} from './browser.mjs';
 
 const browser = sharedBrowser();
 
 const signingKey = () => process.env.E2E_HUB_SIGNING_KEY;
 
 async function roundTrip(page) {
-  await page.getByTestId('gallery-tile').click();
-  await page.getByTestId('gallery-cell-0').waitFor();
+  await openGallery(page);
   await page.getByTestId('gallery-page').getByLabel('Back').click();
   await page.getByTestId('gallery-tile').waitFor();
 }
@@ -91,8 +98,7 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
 test('frames: the gallery and the viewer have no banner, the About page no frame', async () => {
   await resetHub();
   const { page, context } = await openApp(browser());
-  await page.getByTestId('gallery-tile').click();
-  await page.getByTestId('gallery-cell-0').waitFor();
+  await openGallery(page);
   const galleryPage = page.getByTestId('gallery-page');
   assert.equal(await galleryPage.getByTestId('banner-frame').count(), 1);
   assert.equal(await galleryPage.getByTestId('test-banner').count(), 0);

@@ -20,7 +20,7 @@ export function findChromium() {
 export async function launchBrowser() {
   const { chromium } = await import('playwright-core');
   return chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? findChromium(),
+    executablePath: findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -91,6 +91,12 @@ export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } 
     await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
   throw new Error(`condition not met in ${timeoutMs} ms (last: ${JSON.stringify(last)})`);
+}
+
+/** Taps the dashboard's gallery tile and waits for the first picture of the grid. */
+export async function openGallery(page) {
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
 }
 
 export async function shot(page, name) {

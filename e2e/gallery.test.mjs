@@ -3,18 +3,13 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
-import { eventually, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import { eventually, openApp, openGallery, resetHub, sharedBrowser, shot } from './browser.mjs';
 
 const SIXTH_FILE = 'file_1678729146154.jpg';
 const ASSETS = 'assets/downloaded_assets/photogallery_1678724313_44aaf42b71';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
-
-async function openGallery(page) {
-  await page.getByTestId('gallery-tile').click();
-  await page.getByTestId('gallery-cell-0').waitFor();
-}
 
 /** JPEG width and height from its start-of-frame marker. */
 function jpegSize(bytes) {

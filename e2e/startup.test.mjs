@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eventually, intakeUrl, openApp, sharedBrowser } from './browser.mjs';
+import { eventually, intakeUrl, openApp, sharedBrowser, shot } from './browser.mjs';
 
 const browser = sharedBrowser();
 
@@ -9,7 +9,7 @@ test('the web build starts on the dashboard under the app title', async () => {
   const { page, errors, context } = await openApp(browser());
   await page.getByText('Rosenfaden').first().waitFor();
   assert.equal(await page.title(), 'Rosenfaden');
-  await page.screenshot({ path: 'e2e/.out/startup.png' });
+  await shot(page, 'startup');
   assert.deepEqual(errors, []);
   await context.close();
 });
