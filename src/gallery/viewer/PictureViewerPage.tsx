@@ -123,6 +123,7 @@ function PictureViewerContent({
         <View style={styles.body}>
           <CropScreen
             cropController={cropController}
+            imageSource={picture.image.source}
             bytes={cropState.bytes}
             onCropped={(bytes) => void saveCroppedPicture(cropCubit, bytes)}
             onCropFailed={(error) => cropFailed(cropCubit, error)}

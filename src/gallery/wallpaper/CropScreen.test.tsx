@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setClock } from '../../platform/clock/Clock';
 import { installPictureCropper } from '../../platform/crop';
@@ -27,6 +30,7 @@ import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackba
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
 import { jpegOfSize, openViewer } from '../testing/viewerHarness';
+import { CropController } from './CropController';
 
 const pictures = makePictures(3);
 const failureText = 'An error has occurred while trying to set wallpaper.';
@@ -111,5 +115,43 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
     await settle();
     expectCropFailure();
     expect(reports.texts).toEqual([`TimeoutError: The crop did not finish within 30000 ms`]);
+  });
+});
+
+describe('the crop view', () => {
+  function drag(testId: string, dx: number, dy: number) {
+    act(() => {
+      fireGestureHandler(getByGestureTestId(testId), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+        { state: State.ACTIVE, translationX: dx, translationY: dy },
+        { state: State.END, translationX: dx, translationY: dy },
+      ]);
+    });
+  }
+
+  it('shows the bundled picture itself and crops the frame where the drags left it', async () => {
+    const attach = jest.spyOn(CropController.prototype, 'attach');
+    try {
+      await openCropPage(true);
+      const shownImage = screen.UNSAFE_getByType(Image);
+      expect(shownImage.props.source).toBe(pictures[1].image.source);
+
+      // The picture fills 337.5 x 600 of the 400 x 600 view at 0.3125 of its size. The frame
+      // shrinks to its least width, 48, then goes into the bottom-right corner of its space.
+      drag('crop-handle-pan', -1000, 0);
+      drag('crop-frame-pan', 1000, 1000);
+      expect(screen.UNSAFE_getByType(Image)).toBe(shownImage);
+      expect(attach).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('crop-and-set-button'));
+      await settle();
+      const { rect } = cropper.calls[0];
+      expect(rect.width).toBe(154);
+      expect(rect.x + rect.width).toBe(1080);
+      expect(Math.abs(rect.y + rect.height - 1869)).toBeLessThanOrEqual(1);
+    } finally {
+      attach.mockRestore();
+    }
   });
 });

@@ -1,7 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { AssetImage } from '../../app/config/AssetImage';
 import { toCssColor, white } from '../../toolkit/theme/colors';
@@ -39,11 +45,13 @@ function CropCornerHandle(): ReactNode {
  */
 export function CropScreen({
   cropController,
+  imageSource,
   bytes,
   onCropped,
   onCropFailed,
 }: {
   cropController: CropController;
+  imageSource: ImageSourcePropType;
   bytes: Uint8Array;
   onCropped: (bytes: Uint8Array) => void;
   onCropFailed: (error: unknown) => void;
@@ -53,6 +61,7 @@ export function CropScreen({
     <View style={styles.column}>
       <View style={[styles.band, { height: 16 }]} />
       <CropView
+        imageSource={imageSource}
         bytes={bytes}
         controller={cropController}
         aspectRatio={screen.width / screen.height}

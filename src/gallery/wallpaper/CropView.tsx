@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { bytesImageUri, imageSizeOfBytes } from '../../platform/crop';
-import type { CropController } from './CropController';
+import { imageSizeOfBytes, type PixelSize } from '../../platform/crop';
+import type { CropController, CropRequest } from './CropController';
 import {
   containedRect,
   frameArea,
@@ -18,6 +18,9 @@ import {
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 export interface CropViewProps {
+  /** What the view shows: the picture's own source, so nothing is re-encoded for display. */
+  readonly imageSource: ImageSourcePropType;
+  /** The same picture's bytes: the crop cuts them, and their header gives the picture's size. */
   readonly bytes: Uint8Array;
   readonly controller: CropController;
   /** Width : height of the crop frame. */
@@ -34,31 +37,56 @@ const handleMargin = 16;
 
 type FrameChange = (start: Rect, dx: number, dy: number, area: Rect) => Rect;
 
-/** One drag of the frame: it starts from the frame shown when the finger went down. */
+/** What the view last rendered; drags and crop requests read it instead of stale closures. */
+interface RenderedValues {
+  readonly frame: Rect | undefined;
+  readonly area: Rect | undefined;
+  readonly drawn: ReturnType<typeof containedRect> | undefined;
+  readonly picture: PixelSize | undefined;
+  readonly bytes: Uint8Array;
+  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropFailed: (error: unknown) => void;
+}
+
+/**
+ * Holds the latest render's values, so the gestures and the controller are wired once. One drag
+ * starts from the frame shown when the finger went down.
+ */
 class FrameDrag {
   private start: Rect | undefined;
-  private shown: Rect | undefined;
-  private area: Rect | undefined;
+  private latest: RenderedValues | undefined;
 
   constructor(private readonly setFrame: (frame: Rect) => void) {}
 
-  /** The frame on screen and the picture area it must stay in, after each render. */
-  track(shown: Rect | undefined, area: Rect | undefined): void {
-    this.shown = shown;
-    this.area = area;
+  /** After each render. */
+  track(latest: RenderedValues): void {
+    this.latest = latest;
   }
 
   begin(): void {
-    this.start = this.shown;
+    this.start = this.latest?.frame;
   }
 
   update(change: FrameChange, dx: number, dy: number): void {
-    if (this.start && this.area) this.setFrame(change(this.start, dx, dy, this.area));
+    const area = this.latest?.area;
+    if (this.start && area) this.setFrame(change(this.start, dx, dy, area));
   }
 
   end(): void {
     this.start = undefined;
   }
+
+  /** The crop of the frame on screen, or undefined before layout or for an unknown size. */
+  readonly cropRequest = (): CropRequest | undefined => {
+    const latest = this.latest;
+    if (!latest?.frame || !latest.drawn || !latest.picture) return undefined;
+    return {
+      bytes: latest.bytes,
+      rect: frameInPixels(latest.frame, latest.drawn, latest.picture),
+      onCropped: latest.onCropped,
+      onCropFailed: latest.onCropFailed,
+    };
+  };
 }
 const corners: readonly CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 
@@ -67,6 +95,7 @@ const corners: readonly CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bo
  * the frame. A crop asked for through the controller cuts the frame out of the picture.
  */
 export function CropView({
+  imageSource,
   bytes,
   controller,
   aspectRatio,
@@ -75,27 +104,36 @@ export function CropView({
   onCropped,
   onCropFailed,
 }: CropViewProps): ReactNode {
-  const [image] = useState(() => bytesImageUri(bytes));
-  useEffect(() => () => image.release(), [image]);
   const picture = useMemo(() => imageSizeOfBytes(bytes), [bytes]);
   const [view, setView] = useState<Size | undefined>(undefined);
-  const drawn = view && picture ? containedRect(picture, view) : undefined;
-  const area = drawn && view ? frameArea(drawn, view, handleMargin) : undefined;
+  const drawn = useMemo(
+    () => (view && picture ? containedRect(picture, view) : undefined),
+    [view, picture],
+  );
+  const area = useMemo(
+    () => (drawn && view ? frameArea(drawn, view, handleMargin) : undefined),
+    [drawn, view],
+  );
   const [frame, setFrame] = useState<Rect | undefined>(undefined);
   const shown = frame ?? (area ? initialFrame(area, aspectRatio) : undefined);
   const [drag] = useState(() => new FrameDrag(setFrame));
   useEffect(() => {
-    drag.track(shown, area);
+    drag.track({ frame: shown, area, drawn, picture, bytes, onCropped, onCropFailed });
   });
+  useEffect(() => controller.attach(drag.cropRequest), [controller, drag]);
 
-  useEffect(
+  const imageStyle = useMemo(
     () =>
-      controller.attach(() =>
-        shown && drawn && picture
-          ? { bytes, rect: frameInPixels(shown, drawn, picture), onCropped, onCropFailed }
-          : undefined,
-      ),
-    [controller, shown, drawn, picture, bytes, onCropped, onCropFailed],
+      drawn
+        ? {
+            position: 'absolute' as const,
+            left: drawn.x,
+            top: drawn.y,
+            width: drawn.width,
+            height: drawn.height,
+          }
+        : undefined,
+    [drawn],
   );
 
   const { move, resize } = useMemo(() => {
@@ -122,19 +160,7 @@ export function CropView({
         setFrame(undefined);
       }}
     >
-      {drawn ? (
-        <Image
-          source={{ uri: image.uri }}
-          resizeMode="stretch"
-          style={{
-            position: 'absolute',
-            left: drawn.x,
-            top: drawn.y,
-            width: drawn.width,
-            height: drawn.height,
-          }}
-        />
-      ) : null}
+      {imageStyle ? <Image source={imageSource} resizeMode="stretch" style={imageStyle} /> : null}
       {shown && view ? (
         <>
           <View

@@ -10,9 +10,3 @@ export interface PictureCropper {
   /** Decodes the picture, cuts out `rect` and answers it encoded as JPEG; the work runs off the UI thread. */
   cropToJpeg(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
 }
-
-/** A displayable address for picture bytes; release it once the picture is no longer shown. */
-export interface BytesImageUri {
-  readonly uri: string;
-  release(): void;
-}

@@ -1,8 +1,7 @@
 import { createPictureCropper } from './createPictureCropper';
 import type { PictureCropper } from './PictureCropper';
 
-export type { BytesImageUri, PictureCropper, PixelRect } from './PictureCropper';
-export { bytesImageUri } from './bytesImageUri';
+export type { PictureCropper, PixelRect } from './PictureCropper';
 export { imageSizeOfBytes, type PixelSize } from './imageSizeOfBytes';
 
 let current: PictureCropper | undefined;
