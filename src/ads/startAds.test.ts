@@ -1,4 +1,4 @@
-import type { LinkServiceConfig } from '../app/config/LinkServiceConfig';
+import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { setAdsSdk } from '../platform/ads/currentAdsSdk';
 import { setClock } from '../platform/clock/Clock';
 import { setRandomSource } from '../platform/clock/Random';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig } from '../app/config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { platformDeviceInfo, type DeviceInfo } from '../platform/device/DeviceInfo';
 import { trackingAuthorization } from '../platform/tracking/trackingAuthorization';
 import type { TrackingAuthorization } from '../platform/tracking/TrackingStatus';

@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import { errorReportHook, errorText } from '../common/errorReportHook';
 import {
   connectivity as platformConnectivity,

@@ -8,9 +8,9 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import type { GalleryItem } from '../app/config/GalleryItem';
-import type { GalleryModuleConfig } from '../app/config/ModuleConfig';
-import { GridTileStyle } from '../app/config/GridTileStyle';
+import type { GalleryItem } from '../config/GalleryItem';
+import type { GalleryModuleConfig } from '../config/ModuleConfig';
+import { GridTileStyle } from '../config/GridTileStyle';
 import { useNavigator } from '../toolkit/navigation/NavigatorView';
 import { PullToRefreshControl } from '../toolkit/refresh/PullToRefreshControl';
 import { GalleryPictureTile } from './GalleryPictureTile';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { GalleryItem, GalleryPictureList } from '../app/config/GalleryItem';
-import { AssetImage } from '../app/config/AssetImage';
+import { GalleryItem, GalleryPictureList } from '../config/GalleryItem';
+import { AssetImage } from '../config/AssetImage';
 import { SocketError } from '../platform/errors';
 import {
   installFakeConnectivity,

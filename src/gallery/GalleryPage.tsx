@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GridTileStyle } from '../app/config/GridTileStyle';
-import type { GalleryModuleConfig } from '../app/config/ModuleConfig';
+import { GridTileStyle } from '../config/GridTileStyle';
+import type { GalleryModuleConfig } from '../config/ModuleConfig';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
 import { developerLog } from '../toolkit/diagnostics';
 import { showSnackBar } from '../toolkit/snackbar/snackBars';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import { toCssColor } from '../toolkit/theme/colors';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
 import { materialIconName } from './galleryIcons';

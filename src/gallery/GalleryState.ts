@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../app/config/GalleryItem';
+import type { GalleryItem } from '../config/GalleryItem';
 import { ValueRecord } from '../common/ValueRecord';
 
 /** Base of the gallery page's states. */

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
-import type { LinkServiceConfig } from '../app/config/LinkServiceConfig';
+import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { setClock } from '../platform/clock/Clock';
 import { setRandomSource } from '../platform/clock/Random';
 import { SocketError } from '../platform/errors';

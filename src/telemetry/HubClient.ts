@@ -1,4 +1,4 @@
-import type { LinkServiceConfig } from '../app/config/LinkServiceConfig';
+import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { errorText } from '../common/errorReportHook';
 import type { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
 import { currentClock, type TimerHandle } from '../platform/clock/Clock';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig } from '../app/config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { errorReportHook, errorText } from '../common/errorReportHook';
 import {
   analyticsSdk,

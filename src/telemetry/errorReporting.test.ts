@@ -6,7 +6,7 @@ import {
   generatedBuilderVersion,
   generatedErrorReporting,
   generatedVersionCode,
-} from '../app/generated/constants';
+} from '../generated/constants';
 import {
   currentErrorReportHook,
   errorReportHook,

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { setErrorReportHook } from '../common/errorReportHook';
 import {
   addBreadcrumb,

@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigationHandler } from '../../shell/navigation/NavigationHandler';
 import { logAnalyticsEvent } from '../../telemetry/analytics';
 import type { BannerAdUnit } from '../units/AdUnit';

@@ -2,7 +2,7 @@ import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { nextRandom } from '../../platform/clock/Random';
 import { createHolderScope, CubitBuilder } from '../../toolkit/state/scope';
 import { bannerAdManagerInstance, type BannerAdManager } from './BannerAdManager';

@@ -1,4 +1,4 @@
-import type { ModuleConfigFields } from '../../app/config/ModuleConfig';
+import type { ModuleConfigFields } from '../../config/ModuleConfig';
 import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
 import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
 import { setClock } from '../../platform/clock/Clock';

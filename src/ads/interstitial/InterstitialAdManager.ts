@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { currentClock } from '../../platform/clock/Clock';
 import type { NavigationHandler } from '../../shell/navigation/NavigationHandler';
 import { logAnalyticsEvent } from '../../telemetry/analytics';

@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigationService } from '../../shell/navigation/NavigationService';

@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
 
 /** The part of the navigation service that a return from a page runs. */

@@ -1,4 +1,4 @@
-import { generatedPrivacyNotice } from '../../app/generated/constants';
+import { generatedPrivacyNotice } from '../../generated/constants';
 import { decodeBase64, decodeNoticeText, decodeUtf8, NoticeFormatError } from './decodeNoticeText';
 
 describe('decodeNoticeText', () => {

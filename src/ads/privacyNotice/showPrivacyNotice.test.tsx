@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { generatedPrivacyNotice } from '../../app/generated/constants';
+import { generatedPrivacyNotice } from '../../generated/constants';
 import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
 import { FakePreferences } from '../../platform/testing/FakePreferences';
 import { flushPromises } from '../../platform/testing/flushPromises';

@@ -1,5 +1,5 @@
-import { generatedPrivacyNotice } from '../../app/generated/constants';
-import type { PrivacyNotice } from '../../app/config/PrivacyNotice';
+import { generatedPrivacyNotice } from '../../generated/constants';
+import type { PrivacyNotice } from '../../config/PrivacyNotice';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
 import { preferenceStoreInstance } from '../../platform/preferences/AsyncStoragePreferences';

@@ -1,5 +1,5 @@
-import { ModuleConfig, type ModuleConfigFields } from '../../app/config/ModuleConfig';
-import { SearchType } from '../../app/config/SearchType';
+import { ModuleConfig, type ModuleConfigFields } from '../../config/ModuleConfig';
+import { SearchType } from '../../config/SearchType';
 
 /** A module configuration for tests of the ad rules; only the ad switches and lists matter. */
 export class TestModuleConfig extends ModuleConfig {

@@ -1,4 +1,4 @@
-import type { GalleryItem, GalleryPictureList } from '../../app/config/GalleryItem';
+import type { GalleryItem, GalleryPictureList } from '../../config/GalleryItem';
 import type { ContentSourceRequest } from './ContentSourceRequest';
 import { ContentSourceResponse } from './ContentSourceResponse';
 

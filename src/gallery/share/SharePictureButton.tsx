@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
+import type { GalleryItem } from '../../config/GalleryItem';
 import type { ShareOrigin } from '../../platform/share';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toCssColor } from '../../toolkit/theme/colors';

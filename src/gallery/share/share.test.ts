@@ -1,5 +1,5 @@
-import { AssetImage } from '../../app/config/AssetImage';
-import { GalleryItem } from '../../app/config/GalleryItem';
+import { AssetImage } from '../../config/AssetImage';
+import { GalleryItem } from '../../config/GalleryItem';
 import {
   installFakeAssetBundle,
   type FakeAssetBundle,

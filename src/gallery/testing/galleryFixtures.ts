@@ -1,5 +1,5 @@
-import { AssetImage } from '../../app/config/AssetImage';
-import { GalleryItem, GalleryPictureList } from '../../app/config/GalleryItem';
+import { AssetImage } from '../../config/AssetImage';
+import { GalleryItem, GalleryPictureList } from '../../config/GalleryItem';
 import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
 import type { Cubit } from '../../toolkit/state/Cubit';
 

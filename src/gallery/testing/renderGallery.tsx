@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appIdentityHolder, setAppIdentity } from '../../app/appIdentity';
-import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
+import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import { buildGeneratedAppConfig } from '../../generated/appConfig';
 import { AppConfigProvider } from '../../shell/root/AppConfigScope';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';

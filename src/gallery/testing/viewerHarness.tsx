@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { GalleryPictureList, type GalleryItem } from '../../app/config/GalleryItem';
-import { GalleryModuleConfig } from '../../app/config/ModuleConfig';
+import { GalleryPictureList, type GalleryItem } from '../../config/GalleryItem';
+import { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { testModule } from '../../shell/testing/shellFixtures';
 import { PageRoute } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';

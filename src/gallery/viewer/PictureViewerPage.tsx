@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { GalleryItem } from '../../app/config/GalleryItem';
-import type { GalleryModuleConfig } from '../../app/config/ModuleConfig';
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { bannerSlotForModule } from '../../ads/banner/BannerAdSlot';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useCubitListener, useCubitState } from '../../toolkit/state/scope';

@@ -1,5 +1,5 @@
-import type { GalleryItem } from '../../app/config/GalleryItem';
-import type { GalleryModuleConfig } from '../../app/config/ModuleConfig';
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { PageRoute, type Navigator } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from './PictureViewerPage';

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { AssetImage } from '../../app/config/AssetImage';
+import type { AssetImage } from '../../config/AssetImage';
 import { toCssColor, white } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { materialIconName } from '../galleryIcons';

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../app/config/AssetImage';
+import { AssetImage } from '../../config/AssetImage';
 import { setErrorReportHook } from '../../common/errorReportHook';
 import { SocketError } from '../../platform/errors';
 import {

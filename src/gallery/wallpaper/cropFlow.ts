@@ -1,4 +1,4 @@
-import type { AssetImage } from '../../app/config/AssetImage';
+import type { AssetImage } from '../../config/AssetImage';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { assetBundle as platformAssetBundle, type AssetBundle } from '../../platform/assets';
 import { SocketError } from '../../platform/errors';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AboutModuleConfig } from '../../app/config/ModuleConfig';
+import type { AboutModuleConfig } from '../../config/ModuleConfig';
 import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
 import { toCssColor, withOpacity } from '../../toolkit/theme/colors';
 import { toNativeTextStyle, type TextStyle } from '../../toolkit/theme/TextStyle';

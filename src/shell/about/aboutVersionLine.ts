@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config/AppConfig';
 
 /** The builder version comes first, then the app's own. */
 export function aboutVersionLine(config: Pick<AppConfig, 'builderVersion' | 'appVersion'>): string {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { DashboardModuleConfig } from '../../app/config/ModuleConfig';
+import type { DashboardModuleConfig } from '../../config/ModuleConfig';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useCubitListener, useCubitState } from '../../toolkit/state/scope';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { generatedAboutModule, generatedDashboardModule } from '../../app/generated/modules';
-import { dashboardRoute, galleryRoute } from '../../app/generated/routes';
+import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
+import { dashboardRoute, galleryRoute } from '../../generated/routes';
 import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';

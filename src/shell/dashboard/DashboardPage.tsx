@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { DashboardModuleConfig } from '../../app/config/ModuleConfig';
+import type { DashboardModuleConfig } from '../../config/ModuleConfig';
 import { PageFrame, usePageTheme } from '../scaffold/PageFrame';
 import { ModuleSearchService } from '../search/ModuleSearchService';
 import { SearchCubit } from '../search/SearchCubit';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DashboardTileData } from '../../app/config/DashboardTile';
+import type { DashboardTileData } from '../../config/DashboardTile';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';

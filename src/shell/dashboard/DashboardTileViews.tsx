@@ -5,7 +5,7 @@ import {
   DashboardTile,
   GalleryDashboardTile,
   type DashboardTileSpec,
-} from '../../app/config/DashboardTile';
+} from '../../config/DashboardTile';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';

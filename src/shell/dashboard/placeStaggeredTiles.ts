@@ -1,4 +1,4 @@
-import type { CellSize } from '../../app/config/DashboardTile';
+import type { CellSize } from '../../config/DashboardTile';
 
 /** Where a tile sits in the grid, in columns and cell heights. */
 export interface TilePlacement {

@@ -1,7 +1,7 @@
-import { dashboardTileRef } from '../../app/config/DashboardTileRef';
-import { DashboardModuleConfig } from '../../app/config/ModuleConfig';
-import { generatedDashboardModule } from '../../app/generated/modules';
-import { galleryRoute } from '../../app/generated/routes';
+import { dashboardTileRef } from '../../config/DashboardTileRef';
+import { DashboardModuleConfig } from '../../config/ModuleConfig';
+import { generatedDashboardModule } from '../../generated/modules';
+import { galleryRoute } from '../../generated/routes';
 import { testAppConfig } from '../testing/shellFixtures';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 

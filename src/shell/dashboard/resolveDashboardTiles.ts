@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { DashboardTileSpec } from '../../app/config/DashboardTile';
-import type { DashboardModuleConfig } from '../../app/config/ModuleConfig';
+import type { AppConfig } from '../../config/AppConfig';
+import type { DashboardTileSpec } from '../../config/DashboardTile';
+import type { DashboardModuleConfig } from '../../config/ModuleConfig';
 
 /** A lookup that found nothing. */
 export class NoElementError extends Error {

@@ -7,16 +7,16 @@ import {
   type DrawerMenu,
   type DrawerScrollController,
   type DrawerSeparatorItem,
-} from '../../app/config/DrawerMenu';
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
-import { buildDrawerTheme } from '../../app/theme/drawerTheme';
+} from '../../config/DrawerMenu';
+import type { ModuleConfig } from '../../config/ModuleConfig';
+import { buildDrawerTheme } from '../../theme/drawerTheme';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toCssColor, type Color } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import { infoGlyph } from '../icons/glyphs';
-import type { IconGlyph } from '../../app/config/IconGlyph';
+import type { IconGlyph } from '../../config/IconGlyph';
 import { NavigationService } from '../navigation/NavigationService';
 import { aboutRoute } from '../scaffold/AboutMenuAction';
 import { useTopInset } from '../scaffold/topInset';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType, ReactNode } from 'react';
 import { I18nManager, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconGlyph } from '../../app/config/IconGlyph';
+import type { IconGlyph } from '../../config/IconGlyph';
 import { toCssColor, type Color } from '../../toolkit/theme/colors';
 import { resolveGlyph, type FontAwesomeSolidName } from './glyphs';
 

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
+import { fontAwesomeSolidGlyph } from '../../config/IconGlyph';
 import { backButtonGlyph, materialGlyph, materialGlyphCodes, resolveGlyph } from './glyphs';
 
 const fontAwesomeGlyphs: Record<string, number> = FontAwesome5.getRawGlyphMap();

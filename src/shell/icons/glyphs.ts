@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { IconGlyph } from '../../app/config/IconGlyph';
+import type { IconGlyph } from '../../config/IconGlyph';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export type FontAwesomeSolidName = 'th' | 'images' | 'info' | 'arrows-alt-v';

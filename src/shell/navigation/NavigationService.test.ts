@@ -1,10 +1,10 @@
-import { generatedAboutModule, generatedGalleryModule } from '../../app/generated/modules';
+import { generatedAboutModule, generatedGalleryModule } from '../../generated/modules';
 import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
 import { Deferred } from '../../platform/testing/Deferred';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { PageRoute } from '../../toolkit/navigation/routes';
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigationHandler } from './NavigationHandler';
 import { NavigationService } from './NavigationService';
 

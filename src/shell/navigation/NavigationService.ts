@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { logAnalyticsEvent } from '../../telemetry/analytics';
 import type { Navigator, PageRoute } from '../../toolkit/navigation/routes';
 import type { NavigationHandler } from './NavigationHandler';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { appIdentityHolder } from '../../app/appIdentity';
-import { AppStateHolder } from '../../app/appState';
-import { AppConfig } from '../../app/config/AppConfig';
-import { AboutModuleEntry } from '../../app/config/ModuleEntry';
-import { AboutModuleConfig } from '../../app/config/ModuleConfig';
-import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
-import { generatedAboutModule } from '../../app/generated/modules';
+import { appIdentityHolder } from '../../core/appIdentity';
+import { AppStateHolder } from '../../core/appState';
+import { AppConfig } from '../../config/AppConfig';
+import { AboutModuleEntry } from '../../config/ModuleEntry';
+import { AboutModuleConfig } from '../../config/ModuleConfig';
+import { buildGeneratedAppConfig } from '../../generated/appConfig';
+import { generatedAboutModule } from '../../generated/modules';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
 import { AppConfigProvider } from './AppConfigScope';

@@ -8,11 +8,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { AppStateHolder } from '../../app/appState';
-import { appIdentityHolder, setAppIdentity } from '../../app/appIdentity';
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { ModuleEntry } from '../../app/config/ModuleEntry';
-import { appFonts } from '../../app/theme/fonts';
+import type { AppStateHolder } from '../../core/appState';
+import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import type { AppConfig } from '../../config/AppConfig';
+import type { ModuleEntry } from '../../config/ModuleEntry';
+import { appFonts } from '../../theme/fonts';
 import type { OrientationService } from '../../platform/orientation/orientation';
 import {
   NavigatorView,

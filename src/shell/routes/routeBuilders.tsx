@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import type { ModuleEntry } from '../../app/config/ModuleEntry';
+import type { ModuleEntry } from '../../config/ModuleEntry';
 import {
   AboutModuleConfig,
   DashboardModuleConfig,
   GalleryModuleConfig,
   type ModuleConfig,
-} from '../../app/config/ModuleConfig';
+} from '../../config/ModuleConfig';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { AboutPage } from '../about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';

@@ -6,7 +6,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { IconGlyph } from '../../app/config/IconGlyph';
+import type { IconGlyph } from '../../config/IconGlyph';
 import type { Color } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';

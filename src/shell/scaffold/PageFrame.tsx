@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bannerSlotForModule } from '../../ads/banner/BannerAdSlot';
-import { appIdentityHolder, requireAppIdentity } from '../../app/appIdentity';
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import { appIdentityHolder, requireAppIdentity } from '../../core/appIdentity';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';

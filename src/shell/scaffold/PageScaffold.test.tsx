@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppIdentityHolder } from '../../app/appIdentity';
+import { AppIdentityHolder } from '../../core/appIdentity';
 import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';

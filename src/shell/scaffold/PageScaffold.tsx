@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { useCubitState } from '../../toolkit/state/scope';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { barElevationFor, showsLeading } from '../appbar/leadingControl';

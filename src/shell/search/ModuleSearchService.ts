@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { AppConfig } from '../../config/AppConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { approximateMatches } from './approximateMatcher';
 import { SearchResult } from './SearchState';
 

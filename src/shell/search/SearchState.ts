@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import { ValueRecord } from '../../common/ValueRecord';
 
 /** One hit of the module search. */

@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, type FontSource } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 
-import { appIdentityHolder, setAppIdentity } from '../../app/appIdentity';
-import type { AppConfig } from '../../app/config/AppConfig';
-import type { ModuleConfig } from '../../app/config/ModuleConfig';
+import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import type { AppConfig } from '../../config/AppConfig';
+import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';

@@ -1,20 +1,16 @@
-import { AppConfig } from '../../app/config/AppConfig';
-import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
-import { GalleryPictureList } from '../../app/config/GalleryItem';
-import { GridTileStyle } from '../../app/config/GridTileStyle';
+import { AppConfig } from '../../config/AppConfig';
+import { fontAwesomeSolidGlyph } from '../../config/IconGlyph';
+import { GalleryPictureList } from '../../config/GalleryItem';
+import { GridTileStyle } from '../../config/GridTileStyle';
 import {
   AboutModuleConfig,
   GalleryModuleConfig,
   type LeadingControl,
-} from '../../app/config/ModuleConfig';
-import {
-  AboutModuleEntry,
-  GalleryModuleEntry,
-  type ModuleEntry,
-} from '../../app/config/ModuleEntry';
-import { SearchType } from '../../app/config/SearchType';
-import { buildGeneratedAppConfig } from '../../app/generated/appConfig';
-import { generatedAboutModule } from '../../app/generated/modules';
+} from '../../config/ModuleConfig';
+import { AboutModuleEntry, GalleryModuleEntry, type ModuleEntry } from '../../config/ModuleEntry';
+import { SearchType } from '../../config/SearchType';
+import { buildGeneratedAppConfig } from '../../generated/appConfig';
+import { generatedAboutModule } from '../../generated/modules';
 import type { AppBarAction } from '../scaffold/AppBarAction';
 
 /** A gallery-kind module with only the fields the shell reads set to the given values. */

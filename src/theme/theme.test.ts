@@ -1,7 +1,7 @@
-import { valuesEqual } from '../../common/ValueRecord';
-import { alphaOf } from '../../toolkit/theme/colors';
-import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
-import { textSlots } from '../../toolkit/theme/TextStyle';
+import { valuesEqual } from '../common/ValueRecord';
+import { alphaOf } from '../toolkit/theme/colors';
+import type { ColorScheme } from '../toolkit/theme/ColorScheme';
+import { textSlots } from '../toolkit/theme/TextStyle';
 import { buildAppTheme, buildPageTheme } from './appTheme';
 import { colorForBrightness, primaryColorForBrightness } from './brightness';
 import { buildAppColorScheme } from './colorScheme';

@@ -2,8 +2,8 @@ import { createElement } from 'react';
 
 import { currentErrorReportHook, errorReportHook } from '../common/errorReportHook';
 import { Deferred } from '../platform/testing/Deferred';
-import { AppStateHolder, AppStatus, initAppState } from './appState';
-import { buildGeneratedAppConfig } from './generated/appConfig';
+import { AppStateHolder, AppStatus, initAppState } from '../core/appState';
+import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { runGuardedApp, type StartupServices } from './startup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

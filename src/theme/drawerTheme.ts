@@ -1,8 +1,8 @@
-import { standardTheme, type AppTheme } from '../../toolkit/theme/AppTheme';
-import { withOpacity } from '../../toolkit/theme/colors';
-import type { TextSlot } from '../../toolkit/theme/TextStyle';
-import { pickTextSlots } from '../../toolkit/theme/TextStyle';
-import { material2018Typography } from '../../toolkit/theme/Typography';
+import { standardTheme, type AppTheme } from '../toolkit/theme/AppTheme';
+import { withOpacity } from '../toolkit/theme/colors';
+import type { TextSlot } from '../toolkit/theme/TextStyle';
+import { pickTextSlots } from '../toolkit/theme/TextStyle';
+import { material2018Typography } from '../toolkit/theme/Typography';
 import { NullValueError } from '../config/NullValueError';
 import { appTextSlots } from './textStyles';
 

@@ -1,4 +1,4 @@
-import type { TextSlot, TextStyle, TextTheme } from '../../toolkit/theme/TextStyle';
+import type { TextSlot, TextStyle, TextTheme } from '../toolkit/theme/TextStyle';
 
 /** Sizes of the 2018 type scale; headline large and label medium stay unset. */
 export const appTextSizes: { readonly [slot in TextSlot]?: number } = {

@@ -4,7 +4,7 @@ import {
   buildAboutRoute,
   buildDashboardRoute,
   buildGalleryRoute,
-} from '../../shell/routes/routeBuilders';
+} from '../shell/routes/routeBuilders';
 import type { DashboardTileSpec } from './DashboardTile';
 import type {
   AboutModuleConfig,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { setErrorReportHook } from '../common/errorReportHook';
 import { runGuarded, stackOf, type UncaughtErrorHandler } from '../toolkit/guardedRun';
-import type { AppStateHolder } from './appState';
-import type { AppConfig } from './config/AppConfig';
+import type { AppStateHolder } from '../core/appState';
+import type { AppConfig } from '../config/AppConfig';
 
 /** The services start-up drives, in the order it drives them. */
 export interface StartupServices {

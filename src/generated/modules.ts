@@ -19,10 +19,10 @@ import {
   type ModuleEntry,
 } from '../config/ModuleEntry';
 import { SearchType } from '../config/SearchType';
-import { settings } from '../settings';
+import { settings } from '../config/settings';
 import { appCardShape } from '../theme/appTheme';
-import type { EdgeInsets } from '../../toolkit/theme/shapes';
-import type { TextStyle } from '../../toolkit/theme/TextStyle';
+import type { EdgeInsets } from '../toolkit/theme/shapes';
+import type { TextStyle } from '../toolkit/theme/TextStyle';
 import { lazy } from './lazy';
 import {
   galleryKeywords,

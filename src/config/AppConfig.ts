@@ -1,6 +1,6 @@
-import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../../ads/units/AdUnit';
-import type { ValueRecord } from '../../common/ValueRecord';
-import type { AppTheme } from '../../toolkit/theme/AppTheme';
+import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../ads/units/AdUnit';
+import type { ValueRecord } from '../common/ValueRecord';
+import type { AppTheme } from '../toolkit/theme/AppTheme';
 import type { AppIdentity } from './AppIdentity';
 import type { AuxSettings } from './AuxSettings';
 import type { DrawerMenu } from './DrawerMenu';

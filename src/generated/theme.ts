@@ -1,5 +1,5 @@
-import type { AppTheme } from '../../toolkit/theme/AppTheme';
-import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
+import type { AppTheme } from '../toolkit/theme/AppTheme';
+import type { ColorScheme } from '../toolkit/theme/ColorScheme';
 import { buildAppTheme, buildPageTheme } from '../theme/appTheme';
 import { buildAppColorScheme } from '../theme/colorScheme';
 import { lazy } from './lazy';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../common/ValueRecord';
+import { ValueRecord } from '../common/ValueRecord';
 import type { AssetImage } from './AssetImage';
 
 /** One picture of the gallery. */

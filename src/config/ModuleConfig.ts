@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../common/ValueRecord';
-import type { AppTheme } from '../../toolkit/theme/AppTheme';
+import { ValueRecord } from '../common/ValueRecord';
+import type { AppTheme } from '../toolkit/theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { DashboardTileRef } from './DashboardTileRef';
 import type { DashboardTileSpec } from './DashboardTile';

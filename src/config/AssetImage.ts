@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ValueRecord } from '../../common/ValueRecord';
+import { ValueRecord } from '../common/ValueRecord';
 
 /** A picture of the app's own asset bundle, identified by its asset path. */
 export class AssetImage extends ValueRecord {

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Color } from '../../toolkit/theme/colors';
-import type { IconStyle } from '../../toolkit/theme/IconStyle';
-import type { EdgeInsets, RoundedRectangleShape } from '../../toolkit/theme/shapes';
-import type { TextStyle } from '../../toolkit/theme/TextStyle';
+import type { Color } from '../toolkit/theme/colors';
+import type { IconStyle } from '../toolkit/theme/IconStyle';
+import type { EdgeInsets, RoundedRectangleShape } from '../toolkit/theme/shapes';
+import type { TextStyle } from '../toolkit/theme/TextStyle';
 import type { IconGlyph } from './IconGlyph';
 import type { ModuleConfig } from './ModuleConfig';
 

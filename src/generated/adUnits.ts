@@ -1,7 +1,7 @@
-import { AdMobBannerUnit } from '../../ads/units/AdMobBannerUnit';
-import { AdMobInterstitialUnit } from '../../ads/units/AdMobInterstitialUnit';
-import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../../ads/units/AdUnit';
-import { settings } from '../settings';
+import { AdMobBannerUnit } from '../ads/units/AdMobBannerUnit';
+import { AdMobInterstitialUnit } from '../ads/units/AdMobInterstitialUnit';
+import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../ads/units/AdUnit';
+import { settings } from '../config/settings';
 import { lazy } from './lazy';
 
 export const generatedInterstitialAdUnits: () => readonly InterstitialAdUnit[] = lazy(() =>

@@ -1,11 +1,11 @@
 import { Platform, type PlatformOSType } from 'react-native';
 
-import { schemeColors, standardTheme, type AppTheme } from '../../toolkit/theme/AppTheme';
-import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
-import { applyIconColor } from '../../toolkit/theme/IconStyle';
-import { roundedRectangle } from '../../toolkit/theme/shapes';
-import { applyTextColor } from '../../toolkit/theme/TextStyle';
-import { material2018Typography } from '../../toolkit/theme/Typography';
+import { schemeColors, standardTheme, type AppTheme } from '../toolkit/theme/AppTheme';
+import type { ColorScheme } from '../toolkit/theme/ColorScheme';
+import { applyIconColor } from '../toolkit/theme/IconStyle';
+import { roundedRectangle } from '../toolkit/theme/shapes';
+import { applyTextColor } from '../toolkit/theme/TextStyle';
+import { material2018Typography } from '../toolkit/theme/Typography';
 import { colorForBrightness, primaryColorForBrightness } from './brightness';
 import { buildAppTextStyles } from './textStyles';
 

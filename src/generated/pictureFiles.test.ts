@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { generatedGalleryPictures, tileBackgroundAssetPath } from './pictures';
 
-const assetsRoot = join(__dirname, '../../../assets');
+const assetsRoot = join(__dirname, '../../assets');
 
 /** Width and height from a PNG header or a JPEG frame header. */
 function imageSize(bytes: Buffer): { kind: 'png' | 'jpg'; width: number; height: number } {

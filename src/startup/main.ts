@@ -21,8 +21,8 @@ import { startFirebase } from '../telemetry/firebaseStart';
 import { hubClientInstance } from '../telemetry/HubClient';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { RootScope } from '../toolkit/state/rootScope';
-import { AppStateHolder, initAppState } from './appState';
-import { buildGeneratedAppConfig } from './generated/appConfig';
+import { AppStateHolder, initAppState } from '../core/appState';
+import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { runGuardedApp, type StartupServices } from './startup';
 
 const rootServices: RootServices = {

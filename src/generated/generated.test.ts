@@ -1,11 +1,11 @@
-import { AdMobBannerUnit } from '../../ads/units/AdMobBannerUnit';
-import { AdMobInterstitialUnit } from '../../ads/units/AdMobInterstitialUnit';
-import { valuesEqual } from '../../common/ValueRecord';
-import { alphaOf } from '../../toolkit/theme/colors';
+import { AdMobBannerUnit } from '../ads/units/AdMobBannerUnit';
+import { AdMobInterstitialUnit } from '../ads/units/AdMobInterstitialUnit';
+import { valuesEqual } from '../common/ValueRecord';
+import { alphaOf } from '../toolkit/theme/colors';
 import { GalleryDashboardTile } from '../config/DashboardTile';
 import { DrawerModuleItem, DrawerSeparatorItem } from '../config/DrawerMenu';
 import { AboutModuleEntry, DashboardModuleEntry, GalleryModuleEntry } from '../config/ModuleEntry';
-import { settings } from '../settings';
+import { settings } from '../config/settings';
 import {
   buildGeneratedAppConfig,
   generatedAboutEntry,

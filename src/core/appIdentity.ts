@@ -1,5 +1,5 @@
-import type { AppConfig } from './config/AppConfig';
-import type { AppIdentity } from './config/AppIdentity';
+import type { AppConfig } from '../config/AppConfig';
+import type { AppIdentity } from '../config/AppIdentity';
 
 export class LateInitializationError extends Error {
   constructor(message: string) {

@@ -1,5 +1,5 @@
-import type { Color } from '../../toolkit/theme/colors';
-import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
+import type { Color } from '../toolkit/theme/colors';
+import type { ColorScheme } from '../toolkit/theme/ColorScheme';
 
 /** Surface for a dark scheme, else primary. */
 export function primaryColorForBrightness(scheme: ColorScheme): Color {

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../toolkit/theme/ColorScheme';
+import type { ColorScheme } from '../toolkit/theme/ColorScheme';
 
 /** The app's colour scheme. */
 export function buildAppColorScheme(): ColorScheme {

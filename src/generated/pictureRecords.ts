@@ -1,0 +1,351 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Asset folder of the gallery's pictures; its name is the gallery route without "/". */
+export const galleryAssetFolder = 'downloaded_assets/photogallery_1678724313_44aaf42b71';
+
+export interface PictureRecord {
+  /** The 13-digit number of the asset file name. */
+  readonly number: string;
+  readonly extension: 'jpg' | 'png';
+  readonly name: string;
+  readonly source: ImageSourcePropType;
+  readonly thumbnail: ImageSourcePropType;
+}
+
+/** The gallery's pictures in gallery order, as the generator wrote them. */
+export const pictureRecords: readonly PictureRecord[] = [
+  {
+    number: '1678729146995',
+    extension: 'jpg',
+    name: 'rote_rosen_im_garten',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146995.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146995.jpg'),
+  },
+  {
+    number: '1678729146896',
+    extension: 'jpg',
+    name: '-rosenknospe-im-tau',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146896.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146896.jpg'),
+  },
+  {
+    number: '1678729146661',
+    extension: 'png',
+    name: 'unnamed',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146661.png'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146661.jpg'),
+  },
+  {
+    number: '1678729146383',
+    extension: 'jpg',
+    name: 'wilde-heckenrose',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146383.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146383.jpg'),
+  },
+  {
+    number: '1678729146262',
+    extension: 'jpg',
+    name: 'rosenbogen-im-sommer',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146262.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146262.jpg'),
+  },
+  {
+    number: '1678729146154',
+    extension: 'jpg',
+    name: 'rosenstrauch-am-zaun-700x467',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146154.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146154.jpg'),
+  },
+  {
+    number: '1678729146057',
+    extension: 'jpg',
+    name: 'weisse-rose-im-licht',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146057.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729146057.jpg'),
+  },
+  {
+    number: '1678729145901',
+    extension: 'jpg',
+    name: 'blühende-rosen-über-dem-weg',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145901.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145901.jpg'),
+  },
+  {
+    number: '1678729145804',
+    extension: 'jpg',
+    name: 'rosen, blüten, knospen, dornen, blätter, ranken, gärtner, hecken, düfte, farben, sommer, morgentau, sonnenlicht, stängel, blütenblätter, rosenbogen, kletterrosen, wildrosen, teerosen, heckenrosen, große sträuße',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145804.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145804.jpg'),
+  },
+  {
+    number: '1678729145654',
+    extension: 'jpg',
+    name: 'rosenblatt-im-wind',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145654.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145654.jpg'),
+  },
+  {
+    number: '1678729145471',
+    extension: 'jpg',
+    name: 'kletterrose-an-der-mauer',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145471.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145471.jpg'),
+  },
+  {
+    number: '1678729145355',
+    extension: 'jpg',
+    name: 'rosa-blueten-im-park',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145355.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145355.jpg'),
+  },
+  {
+    number: '1678729145235',
+    extension: 'jpg',
+    name: 'Rosengarten-am-abend-700x467',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145235.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145235.jpg'),
+  },
+  {
+    number: '1678729145061',
+    extension: 'jpg',
+    name: 'Rosenranke-und-knospe-1024x683',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729145061.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729145061.jpg'),
+  },
+  {
+    number: '1678729144861',
+    extension: 'jpg',
+    name: 'duftende-teerose',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729144861.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729144861.jpg'),
+  },
+  {
+    number: '1678729144695',
+    extension: 'jpg',
+    name: 'rosenhecke-im-nebel',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729144695.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729144695.jpg'),
+  },
+  {
+    number: '1678729144602',
+    extension: 'jpg',
+    name: 'rosenkranz-aus-blueten-700x525',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729144602.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729144602.jpg'),
+  },
+  {
+    number: '1678729144496',
+    extension: 'jpg',
+    name: '703f7e0c1d1090ba664cdd74e4208157',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729144496.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729144496.jpg'),
+  },
+  {
+    number: '1678729144333',
+    extension: 'jpg',
+    name: 'c7a92157e47a1cf64b56d562eb9805d5',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729144333.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729144333.jpg'),
+  },
+  {
+    number: '1678729144142',
+    extension: 'jpg',
+    name: 'c1fbdf009f8714e79c84690932ccadef',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729144142.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729144142.jpg'),
+  },
+  {
+    number: '1678729143986',
+    extension: 'jpg',
+    name: 'alte-rosensorte-im-beet',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143986.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143986.jpg'),
+  },
+  {
+    number: '1678729143902',
+    extension: 'jpg',
+    name: 'cb0f4b48',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143902.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143902.jpg'),
+  },
+  {
+    number: '1678729143709',
+    extension: 'jpg',
+    name: 'b81d-1678723984-af1829e0063079eef739197bd6a1f7ca',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143709.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143709.jpg'),
+  },
+  {
+    number: '1678729143584',
+    extension: 'jpg',
+    name: '7db9004a944425efaf44b63ba4497f27',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143584.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143584.jpg'),
+  },
+  {
+    number: '1678729143442',
+    extension: 'jpg',
+    name: '638e3a97c8af0fed783377bd07cbf8d8',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143442.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143442.jpg'),
+  },
+  {
+    number: '1678729143295',
+    extension: 'jpg',
+    name: 'd6e41d9b0e39a2c9ae5eaf25295a8973',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143295.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143295.jpg'),
+  },
+  {
+    number: '1678729143140',
+    extension: 'jpg',
+    name: '671b47d52e0bff2483e264b1f17bb47a',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729143140.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729143140.jpg'),
+  },
+  {
+    number: '1678729142974',
+    extension: 'jpg',
+    name: '57bf73fa83a25150908ea4feffed0fa3',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142974.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142974.jpg'),
+  },
+  {
+    number: '1678729142768',
+    extension: 'jpg',
+    name: '7917a275620cb453f3fedb0ca8b0c065',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142768.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142768.jpg'),
+  },
+  {
+    number: '1678729142675',
+    extension: 'jpg',
+    name: '2789acedacfa582443528fd0e5c78ee2',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142675.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142675.jpg'),
+  },
+  {
+    number: '1678729142475',
+    extension: 'jpg',
+    name: '373ec2abef9666b47fec556d4b3de84a',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142475.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142475.jpg'),
+  },
+  {
+    number: '1678729142363',
+    extension: 'jpg',
+    name: 'a97a10ff7bb54dbf34d40cc71f23f8fd',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142363.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142363.jpg'),
+  },
+  {
+    number: '1678729142216',
+    extension: 'jpg',
+    name: '557b2b87cdaba2f05215edd73db9b6e4',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142216.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142216.jpg'),
+  },
+  {
+    number: '1678729142031',
+    extension: 'jpg',
+    name: 'c90509fd01dfd9e0f7be74f593b21781',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729142031.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729142031.jpg'),
+  },
+  {
+    number: '1678729141878',
+    extension: 'jpg',
+    name: '6c524424d254e67b6d2615594b496b0a',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141878.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141878.jpg'),
+  },
+  {
+    number: '1678729141764',
+    extension: 'jpg',
+    name: '332adba791470d8e1a51b6bb49be8b43',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141764.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141764.jpg'),
+  },
+  {
+    number: '1678729141633',
+    extension: 'jpg',
+    name: '28da567c600bf0d1b19a8a53631e1024',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141633.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141633.jpg'),
+  },
+  {
+    number: '1678729141488',
+    extension: 'jpg',
+    name: '3022-1678726215-ffeae901a239f978e4ae7bde972b157b',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141488.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141488.jpg'),
+  },
+  {
+    number: '1678729141301',
+    extension: 'jpg',
+    name: '0e2bcef0b029cbf33366e6f4d7e67bf2',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141301.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141301.jpg'),
+  },
+  {
+    number: '1678729141128',
+    extension: 'jpg',
+    name: '9344799eb0b84b572fb28baf3493f940',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141128.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141128.jpg'),
+  },
+  {
+    number: '1678729141018',
+    extension: 'jpg',
+    name: '5c0da04c54ff765b03eeae4090c676f0',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729141018.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729141018.jpg'),
+  },
+  {
+    number: '1678729140806',
+    extension: 'jpg',
+    name: '2c678c48472fe8cde88a33a6aabce222',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729140806.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729140806.jpg'),
+  },
+  {
+    number: '1678729140577',
+    extension: 'jpg',
+    name: '90f82865e19c63f3c55908d4ac108ada',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729140577.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729140577.jpg'),
+  },
+  {
+    number: '1678729140459',
+    extension: 'jpg',
+    name: '08a89bf469a9680f448a62d61a2bfa64',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729140459.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729140459.jpg'),
+  },
+  {
+    number: '1678729140279',
+    extension: 'jpg',
+    name: 'e2e11527b402c45738a2e3b431876688',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729140279.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729140279.jpg'),
+  },
+  {
+    number: '1678729140061',
+    extension: 'jpg',
+    name: 'c8698b435e6e7d6738eef7283913206f',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729140061.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729140061.jpg'),
+  },
+  {
+    number: '1678729139893',
+    extension: 'jpg',
+    name: '919d3970715a6848e990021d0949762f',
+    source: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729139893.jpg'),
+    thumbnail: require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/thumbs/file_1678729139893.jpg'),
+  },
+];
+
+/** The dashboard tile's background: in the gallery's folder, not one of its pictures. */
+export const tileBackgroundAssetPath =
+  'downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729251775.jpg';
+export const tileBackgroundSource: ImageSourcePropType = require('../../assets/downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729251775.jpg');
