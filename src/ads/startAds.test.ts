@@ -10,7 +10,7 @@ import { FakeDeviceInfo } from '../platform/testing/FakeDeviceInfo';
 import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
 import { FakeTrackingAuthorization } from '../platform/testing/FakeTrackingAuthorization';
 import { switchPlatform } from '../platform/testing/switchPlatform';
-import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
+import type { NavigationHandler } from '../core/NavigationHandler';
 import { HubClient } from '../telemetry/HubClient';
 import { AdsPreInitStep } from './AdsPreInitStep';
 import { BannerAdManager } from './banner/BannerAdManager';

@@ -4,22 +4,30 @@ import type { AppConfig } from '../config/AppConfig';
 import { platformDeviceInfo, type DeviceInfo } from '../platform/device/DeviceInfo';
 import { trackingAuthorization } from '../platform/tracking/trackingAuthorization';
 import type { TrackingAuthorization } from '../platform/tracking/TrackingStatus';
-import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
-import { NavigationService } from '../shell/navigation/NavigationService';
+import type { NavigationHandler } from '../core/NavigationHandler';
+import { NavigationService } from '../navigation/NavigationService';
 import { HubClient, initHubClient } from '../telemetry/HubClient';
 import { adsPreInitStepInstance, runAdsPreInitStep, type AdsPreInitStep } from './AdsPreInitStep';
 import { bannerAdManagerInstance, type BannerAdManager } from './banner/BannerAdManager';
 import { extraAdUnitRegistryInstance, type ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
 import { InterstitialAdManager } from './interstitial/InterstitialAdManager';
 import type { AdUnit } from './units/AdUnit';
+import { createAdUnits, type ConfiguredAdUnits } from './units/createAdUnits';
 
 /** Android 4.4 (SDK 19) and older get no ads at all. */
 export const LAST_ANDROID_SDK_WITHOUT_ADS = 19;
 
-export type AdsStartConfig = Pick<
-  AppConfig,
-  'interstitialAdUnits' | 'bannerAdUnits' | 'extraAdUnits' | 'interstitialDelayMs' | 'linkService'
->;
+export type AdsStartConfig = ConfiguredAdUnits &
+  Pick<AppConfig, 'interstitialDelayMs' | 'linkService'>;
+
+/** What start-up needs of the configuration, with the configured units built. */
+export function adsStartConfig(config: AppConfig): AdsStartConfig {
+  return {
+    ...createAdUnits(config),
+    interstitialDelayMs: config.interstitialDelayMs,
+    linkService: config.linkService,
+  };
+}
 
 export interface AdsStartDeps {
   deviceInfo: DeviceInfo;

@@ -1,4 +1,5 @@
-import { ValueRecord, valuesEqual } from './ValueRecord';
+import { valuesEqual } from '../toolkit/state/valueEquality';
+import { ValueRecord } from './ValueRecord';
 
 class Point extends ValueRecord {
   constructor(

@@ -1,6 +1,10 @@
-import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../ads/units/AdUnit';
 import type { ValueRecord } from '../common/ValueRecord';
 import type { AppTheme } from '../toolkit/theme/AppTheme';
+import type {
+  BannerAdUnitConfig,
+  ExtraAdUnitConfig,
+  InterstitialAdUnitConfig,
+} from './AdUnitConfig';
 import type { AppIdentity } from './AppIdentity';
 import type { AuxSettings } from './AuxSettings';
 import type { DrawerMenu } from './DrawerMenu';
@@ -18,9 +22,9 @@ export interface AppConfigFields {
   readonly modules: readonly ModuleEntry[];
   readonly theme: AppTheme;
   readonly drawer: DrawerMenu;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly extraAdUnits: readonly ExtraAdUnit[];
+  readonly interstitialAdUnits: readonly InterstitialAdUnitConfig[];
+  readonly bannerAdUnits: readonly BannerAdUnitConfig[];
+  readonly extraAdUnits: readonly ExtraAdUnitConfig[];
   readonly interstitialDelayMs: number;
   readonly reservedFlag1: boolean;
   readonly auxSettings: AuxSettings;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ValueRecord } from '../common/ValueRecord';
+import { lastPathSegment } from '../toolkit/lastPathSegment';
 
 /** A picture of the app's own asset bundle, identified by its asset path. */
 export class AssetImage extends ValueRecord {
@@ -21,6 +22,6 @@ export class AssetImage extends ValueRecord {
 
   /** Last segment of the asset path, e.g. "file_1678729146995.jpg". */
   get fileSegment(): string {
-    return this.assetPath.slice(this.assetPath.lastIndexOf('/') + 1);
+    return lastPathSegment(this.assetPath);
   }
 }

@@ -6,18 +6,7 @@ import type { EdgeInsets, RoundedRectangleShape } from '../toolkit/theme/shapes'
 import type { TextStyle } from '../toolkit/theme/TextStyle';
 import type { IconGlyph } from './IconGlyph';
 import type { ModuleConfig } from './ModuleConfig';
-
-/** A tile's size in the staggered grid: columns spanned and cell heights spanned. */
-export interface CellSize {
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-}
-
-/** What shows a module on a dashboard. */
-export interface DashboardTileSpec {
-  readonly specKind: 'dashboardTile' | 'galleryDashboardTile';
-  readonly cellSize: CellSize;
-}
+import type { CellSize, DashboardTileSpec } from './DashboardTileSpec';
 
 export interface DashboardTileData {
   readonly module: ModuleConfig;

@@ -2,7 +2,7 @@ import { ValueRecord } from '../common/ValueRecord';
 import type { AppTheme } from '../toolkit/theme/AppTheme';
 import type { AppBarAction } from './AppBarAction';
 import type { DashboardTileRef } from './DashboardTileRef';
-import type { DashboardTileSpec } from './DashboardTile';
+import type { DashboardTileSpec } from './DashboardTileSpec';
 import type { GalleryPictureList } from './GalleryItem';
 import type { GridTileStyle } from './GridTileStyle';
 import type { IconGlyph } from './IconGlyph';

@@ -1,11 +1,4 @@
-import type { ReactNode } from 'react';
-
-import {
-  buildAboutRoute,
-  buildDashboardRoute,
-  buildGalleryRoute,
-} from '../shell/routes/routeBuilders';
-import type { DashboardTileSpec } from './DashboardTile';
+import type { DashboardTileSpec } from './DashboardTileSpec';
 import type {
   AboutModuleConfig,
   DashboardModuleConfig,
@@ -14,26 +7,18 @@ import type {
 } from './ModuleConfig';
 import { NullValueError } from './NullValueError';
 
-/** Builds a module's screen. */
-export type RouteBuilder = () => ReactNode;
+/** Which screen shows a module; the shell's root binds each kind to its route builder. */
+export type ModuleKind = 'gallery' | 'dashboard' | 'about';
 
-/** An entry of the module list: its configuration, its dashboard tiles and its screen builder. */
+/** An entry of the module list: its kind, its configuration and its dashboard tiles. */
 export abstract class ModuleEntry<C extends ModuleConfig = ModuleConfig> {
+  abstract readonly kind: ModuleKind;
+
   constructor(
     readonly moduleConfig: C,
     /** Dashboard route -> the tile that shows this module there. */
     readonly tileSpecs: ReadonlyMap<string, DashboardTileSpec> = new Map(),
   ) {}
-
-  private builder: RouteBuilder | undefined;
-
-  /** The kind's route builder bound to this entry; one component for the entry's whole life. */
-  get routeBuilder(): RouteBuilder {
-    this.builder ??= this.bindRouteBuilder();
-    return this.builder;
-  }
-
-  protected abstract bindRouteBuilder(): RouteBuilder;
 
   tileSpecForDashboard(dashboardRoute: string): DashboardTileSpec {
     const spec = this.tileSpecs.get(dashboardRoute);
@@ -44,24 +29,15 @@ export abstract class ModuleEntry<C extends ModuleConfig = ModuleConfig> {
 
 export class GalleryModuleEntry extends ModuleEntry<GalleryModuleConfig> {
   static readonly typeName = 'GalleryModuleEntry';
-
-  protected bindRouteBuilder(): RouteBuilder {
-    return buildGalleryRoute(this);
-  }
+  readonly kind = 'gallery';
 }
 
 export class DashboardModuleEntry extends ModuleEntry<DashboardModuleConfig> {
   static readonly typeName = 'DashboardModuleEntry';
-
-  protected bindRouteBuilder(): RouteBuilder {
-    return buildDashboardRoute(this);
-  }
+  readonly kind = 'dashboard';
 }
 
 export class AboutModuleEntry extends ModuleEntry<AboutModuleConfig> {
   static readonly typeName = 'AboutModuleEntry';
-
-  protected bindRouteBuilder(): RouteBuilder {
-    return buildAboutRoute(this);
-  }
+  readonly kind = 'about';
 }

@@ -1,5 +1,5 @@
 import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
-import { Deferred } from '../platform/testing/Deferred';
+import { Deferred } from '../toolkit/testing/Deferred';
 import { SocketError, TimeoutError } from '../platform/errors';
 import type { InternetAddress } from '../platform/connectivity';
 import { AssetContentSource } from './content/AssetContentSource';

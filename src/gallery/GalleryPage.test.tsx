@@ -8,7 +8,7 @@ import {
   installFakeConnectivity,
   type FakeConnectivity,
 } from '../platform/testing/FakeConnectivity';
-import { flushPromises } from '../platform/testing/flushPromises';
+import { flushPromises } from '../toolkit/testing/flushPromises';
 import { uninstallPlatformFakes } from '../platform/testing/installedFakes';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
 import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';

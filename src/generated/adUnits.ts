@@ -1,15 +1,19 @@
-import { AdMobBannerUnit } from '../ads/units/AdMobBannerUnit';
-import { AdMobInterstitialUnit } from '../ads/units/AdMobInterstitialUnit';
-import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../ads/units/AdUnit';
-import { settings } from '../config/settings';
+import type {
+  BannerAdUnitConfig,
+  ExtraAdUnitConfig,
+  InterstitialAdUnitConfig,
+} from '../config/AdUnitConfig';
+import { settings } from '../platform/settings/settings';
 import { lazy } from './lazy';
 
-export const generatedInterstitialAdUnits: () => readonly InterstitialAdUnit[] = lazy(() =>
-  Object.freeze([new AdMobInterstitialUnit(settings.adMobInterstitialUnitId)]),
+export const generatedInterstitialAdUnits: () => readonly InterstitialAdUnitConfig[] = lazy(() =>
+  Object.freeze([{ kind: 'admob-interstitial', adUnitId: settings.adMobInterstitialUnitId }]),
 );
 
-export const generatedBannerAdUnits: () => readonly BannerAdUnit[] = lazy(() =>
-  Object.freeze([new AdMobBannerUnit(settings.adMobBannerUnitId)]),
+export const generatedBannerAdUnits: () => readonly BannerAdUnitConfig[] = lazy(() =>
+  Object.freeze([{ kind: 'admob-banner', adUnitId: settings.adMobBannerUnitId }]),
 );
 
-export const generatedExtraAdUnits: () => readonly ExtraAdUnit[] = lazy(() => Object.freeze([]));
+export const generatedExtraAdUnits: () => readonly ExtraAdUnitConfig[] = lazy(() =>
+  Object.freeze([]),
+);

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import type { AppIdentity } from '../config/AppIdentity';
-import { settings } from '../config/settings';
+import { settings } from '../platform/settings/settings';
 import {
   generatedBannerAdUnits,
   generatedExtraAdUnits,

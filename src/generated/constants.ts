@@ -1,7 +1,7 @@
 import type { AuxSettings } from '../config/AuxSettings';
 import type { ErrorReportingConfig } from '../config/ErrorReportingConfig';
 import type { PrivacyNotice } from '../config/PrivacyNotice';
-import { settings } from '../config/settings';
+import { settings } from '../platform/settings/settings';
 
 export const generatedAppName = 'Rosenfaden';
 export const generatedAppVersion = '1.7.8';

@@ -1,29 +1,29 @@
-import { AdMobBannerUnit } from '../ads/units/AdMobBannerUnit';
-import { AdMobInterstitialUnit } from '../ads/units/AdMobInterstitialUnit';
-import { valuesEqual } from '../common/ValueRecord';
+import { valuesEqual } from '../toolkit/state/valueEquality';
 import { alphaOf } from '../toolkit/theme/colors';
 import { GalleryDashboardTile } from '../config/DashboardTile';
 import { DrawerModuleItem, DrawerSeparatorItem } from '../config/DrawerMenu';
 import { AboutModuleEntry, DashboardModuleEntry, GalleryModuleEntry } from '../config/ModuleEntry';
-import { settings } from '../config/settings';
+import { settings } from '../platform/settings/settings';
 import {
-  buildGeneratedAppConfig,
+  generatedBannerAdUnits,
+  generatedExtraAdUnits,
+  generatedInterstitialAdUnits,
+} from './adUnits';
+import { buildGeneratedAppConfig } from './appConfig';
+import { generatedPrivacyNotice } from './constants';
+import { generatedDrawer } from './drawer';
+import { generatedLinkService } from './linkService';
+import {
   generatedAboutEntry,
   generatedAboutModule,
-  generatedAppTheme,
-  generatedBannerAdUnits,
   generatedDashboardEntry,
   generatedDashboardModule,
-  generatedDrawer,
-  generatedExtraAdUnits,
   generatedGalleryEntry,
   generatedGalleryModule,
-  generatedInterstitialAdUnits,
-  generatedLinkService,
   generatedModules,
-  generatedPrivacyNotice,
-  tileBackgroundAssetPath,
-} from './index';
+} from './modules';
+import { tileBackgroundAssetPath } from './pictureRecords';
+import { generatedAppTheme } from './theme';
 
 const folder = 'downloaded_assets/photogallery_1678724313_44aaf42b71';
 const dashboardRoute = '/dashboard_1678724121_11c6d0e98c';
@@ -219,10 +219,10 @@ describe('ad units, link service and app configuration', () => {
   it('hold one unit of each AdMob kind with ids of the configured form', () => {
     const [interstitial] = generatedInterstitialAdUnits();
     const [banner] = generatedBannerAdUnits();
-    expect(interstitial).toBeInstanceOf(AdMobInterstitialUnit);
-    expect(banner).toBeInstanceOf(AdMobBannerUnit);
-    const interstitialId = (interstitial as AdMobInterstitialUnit).adUnitId;
-    const bannerId = (banner as AdMobBannerUnit).adUnitId;
+    expect(interstitial.kind).toBe('admob-interstitial');
+    expect(banner.kind).toBe('admob-banner');
+    const interstitialId = interstitial.adUnitId;
+    const bannerId = banner.adUnitId;
     expect(interstitialId).toMatch(/^[^/]+\/\d{10}$/);
     expect(bannerId).toMatch(/^[^/]+\/\d{10}$/);
     expect(interstitialId).not.toBe(bannerId);

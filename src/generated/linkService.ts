@@ -1,5 +1,5 @@
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
-import { settings } from '../config/settings';
+import { settings } from '../platform/settings/settings';
 import { lazy } from './lazy';
 
 export const generatedLinkService: () => LinkServiceConfig = lazy(() => ({

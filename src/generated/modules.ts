@@ -1,8 +1,5 @@
-import {
-  DashboardTile,
-  GalleryDashboardTile,
-  type DashboardTileSpec,
-} from '../config/DashboardTile';
+import { DashboardTile, GalleryDashboardTile } from '../config/DashboardTile';
+import { type DashboardTileSpec } from '../config/DashboardTileSpec';
 import { dashboardTileRef } from '../config/DashboardTileRef';
 import { GridTileStyle } from '../config/GridTileStyle';
 import { fontAwesomeSolidGlyph } from '../config/IconGlyph';
@@ -19,7 +16,7 @@ import {
   type ModuleEntry,
 } from '../config/ModuleEntry';
 import { SearchType } from '../config/SearchType';
-import { settings } from '../config/settings';
+import { settings } from '../platform/settings/settings';
 import { appCardShape } from '../theme/appTheme';
 import type { EdgeInsets } from '../toolkit/theme/shapes';
 import type { TextStyle } from '../toolkit/theme/TextStyle';
@@ -30,7 +27,8 @@ import {
   tileBackgroundAssetPath,
   tileBackgroundSource,
 } from './pictures';
-import { aboutRoute, dashboardRoute, galleryRoute } from './routes';
+import { aboutRoute } from '../config/routes';
+import { dashboardRoute, galleryRoute } from './routes';
 import { generatedPageTheme } from './theme';
 
 const noActions: readonly never[] = Object.freeze([]);

@@ -8,7 +8,7 @@ import {
   initInterstitialRouteObserver,
 } from '../ads/interstitial/InterstitialRouteObserver';
 import { showPrivacyNoticeOnce } from '../ads/privacyNotice/showPrivacyNotice';
-import { startAds } from '../ads/startAds';
+import { adsStartConfig, startAds } from '../ads/startAds';
 import { startAnalytics } from '../telemetry/analytics';
 import {
   configureErrorReporting,
@@ -18,6 +18,7 @@ import {
 } from '../telemetry/errorReporting';
 import { ErrorReportingNavigatorObserver } from '../telemetry/ErrorReportingNavigatorObserver';
 import { startFirebase } from '../telemetry/firebaseStart';
+import { NavigationService } from '../navigation/NavigationService';
 import { hubClientInstance } from '../telemetry/HubClient';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { RootScope } from '../toolkit/state/rootScope';
@@ -46,9 +47,9 @@ const startupServices: StartupServices = {
   reportUncaughtError: (error, stack) => {
     void reportUncaughtError(error, stack);
   },
-  startAds: (config) => startAds(config),
+  startAds: (config) => startAds(adsStartConfig(config)),
   startFirebase: () => {
-    void startFirebase();
+    void startFirebase({ navigation: NavigationService.instance });
   },
   buildRootView: (config, appState) =>
     createElement(

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { currentErrorReportHook, errorReportHook } from '../common/errorReportHook';
-import { Deferred } from '../platform/testing/Deferred';
+import { Deferred } from '../toolkit/testing/Deferred';
 import { AppStateHolder, AppStatus, initAppState } from '../core/appState';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { runGuardedApp, type StartupServices } from './startup';

@@ -1,5 +1,5 @@
-import { Deferred } from '../platform/testing/Deferred';
-import { flushPromises } from '../platform/testing/flushPromises';
+import { Deferred } from '../toolkit/testing/Deferred';
+import { flushPromises } from '../toolkit/testing/flushPromises';
 import { FakePreferences } from '../platform/testing/FakePreferences';
 import { createCachedPreferences } from './cachedPreferences';
 import {

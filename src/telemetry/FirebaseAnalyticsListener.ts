@@ -1,4 +1,4 @@
-import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
+import type { NavigationHandler } from '../core/NavigationHandler';
 import { cachedPreferences, type PreferencesSource } from './cachedPreferences';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

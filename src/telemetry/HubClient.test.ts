@@ -1,6 +1,5 @@
 import { createHmac } from 'node:crypto';
 
-import { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { setClock } from '../platform/clock/Clock';
 import { setRandomSource } from '../platform/clock/Random';
@@ -39,7 +38,7 @@ describe('HubClient', () => {
   let clock: FakeClock;
   let http: FakeHttpClient;
   let lifecycle: FakeAppLifecycle;
-  let manager: InterstitialAdManager;
+  let manager: { interstitialDelayMs: number; setInterstitialDelay(delayMs: number): void };
   let client: HubClient;
   let lines: string[];
   const restorers: (() => void)[] = [];
@@ -49,7 +48,12 @@ describe('HubClient', () => {
     restorers.push(setClock(clock));
     http = new FakeHttpClient();
     lifecycle = new FakeAppLifecycle();
-    manager = new InterstitialAdManager({ hub: () => client });
+    manager = {
+      interstitialDelayMs: 0,
+      setInterstitialDelay(delayMs) {
+        this.interstitialDelayMs = delayMs;
+      },
+    };
     client = new HubClient({ http, lifecycle });
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((text: unknown) => {

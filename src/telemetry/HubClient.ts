@@ -1,6 +1,5 @@
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { errorText } from '../common/errorReportHook';
-import type { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
 import { currentClock, type TimerHandle } from '../platform/clock/Clock';
 import { FetchHttpClient, getJson, type HttpClient } from '../platform/http/HttpClient';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
@@ -23,6 +22,11 @@ export interface HubClientDeps {
   lifecycle?: AppLifecycle;
 }
 
+/** What the hub's settings steer: the interstitial manager. */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(delayMs: number): void;
+}
+
 /** Pings the platform's hub for remote ad settings and reports interstitial impressions to it. */
 export class HubClient {
   requestClient: HttpClient | undefined = undefined;
@@ -34,7 +38,7 @@ export class HubClient {
   repingTimer: TimerHandle | undefined = undefined;
   hubEnabled = true;
   readonly networkEnabled = new Map<string, boolean>();
-  private manager: InterstitialAdManager | undefined;
+  private manager: InterstitialDelayTarget | undefined;
   private link: LinkServiceConfig | undefined;
   /** Between a pause and the next resume no re-ping timer is armed; the resume pings. */
   private paused = false;
@@ -46,7 +50,7 @@ export class HubClient {
     this.lifecycle = deps.lifecycle ?? systemAppLifecycle;
   }
 
-  get interstitialManager(): InterstitialAdManager {
+  get interstitialManager(): InterstitialDelayTarget {
     if (this.manager === undefined)
       throw new Error(`Field 'interstitialManager' has not been initialized.`);
     return this.manager;
@@ -58,7 +62,7 @@ export class HubClient {
   }
 
   /** @internal Set by initHubClient. */
-  attach(manager: InterstitialAdManager, linkService: LinkServiceConfig): void {
+  attach(manager: InterstitialDelayTarget, linkService: LinkServiceConfig): void {
     this.manager = manager;
     this.link = linkService;
   }
@@ -189,7 +193,7 @@ let registered: HubClient | undefined;
  */
 export function initHubClient(
   client: HubClient,
-  manager: InterstitialAdManager,
+  manager: InterstitialDelayTarget,
   linkService: LinkServiceConfig,
 ): void {
   client.requestClient = client.http;

@@ -1,5 +1,5 @@
 import { currentErrorReportHook, setErrorReportHook } from '../common/errorReportHook';
-import { setAnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
+import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { switchPlatform } from '../platform/testing/switchPlatform';
 import { logAnalyticsEvent, startAnalytics, type AnalyticsStartConfig } from './analytics';

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import type { AppConfig } from '../config/AppConfig';
 import { errorReportHook, errorText } from '../common/errorReportHook';
 import {
-  analyticsSdk,
   analyticsSdkExists,
   type AnalyticsSdk,
   type EventRecordStatus,
 } from '../platform/analytics/AnalyticsSdk';
+import { analyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
 import { consoleLine } from '../toolkit/diagnostics';
 
 export type AnalyticsStartConfig = Pick<

@@ -4,8 +4,7 @@ import {
   type FirebaseAppHandle,
   type InitializeFirebase,
 } from '../platform/firebase/firebaseCore';
-import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
-import { NavigationService } from '../shell/navigation/NavigationService';
+import type { NavigationHandler } from '../core/NavigationHandler';
 import { developerLog } from '../toolkit/diagnostics';
 import { FirebaseAnalyticsListener } from './FirebaseAnalyticsListener';
 
@@ -15,7 +14,8 @@ export interface HandlerRegistry {
 
 export interface FirebaseStartDeps {
   initialize?: InitializeFirebase;
-  navigation?: HandlerRegistry;
+  /** The process-wide navigation service. */
+  navigation: HandlerRegistry;
   listener?: () => NavigationHandler;
 }
 
@@ -24,7 +24,7 @@ export interface FirebaseStartDeps {
  * joins the navigation handlers, on failure the diagnostic log gets the error. The answer
  * never rejects.
  */
-export function startFirebase(deps: FirebaseStartDeps = {}): Promise<void> {
+export function startFirebase(deps: FirebaseStartDeps): Promise<void> {
   const initialize = deps.initialize ?? initializeDefaultFirebaseApp;
   return new Promise<FirebaseAppHandle>((resolve) => resolve(initialize()))
     .then((app) => registerFirebaseAnalyticsListener(app, deps))
@@ -34,9 +34,9 @@ export function startFirebase(deps: FirebaseStartDeps = {}): Promise<void> {
 /** Appends the process-wide listener behind the handlers registered so far. */
 export function registerFirebaseAnalyticsListener(
   app: FirebaseAppHandle,
-  deps: Pick<FirebaseStartDeps, 'navigation' | 'listener'> = {},
+  deps: Pick<FirebaseStartDeps, 'navigation' | 'listener'>,
 ): void {
-  const navigation = deps.navigation ?? NavigationService.instance;
+  const { navigation } = deps;
   const listener = deps.listener ?? (() => FirebaseAnalyticsListener.instance);
   navigation.addHandler(listener());
 }

@@ -1,4 +1,4 @@
-import { valuesEqual } from '../common/ValueRecord';
+import { valuesEqual } from '../toolkit/state/valueEquality';
 import { alphaOf } from '../toolkit/theme/colors';
 import type { ColorScheme } from '../toolkit/theme/ColorScheme';
 import { textSlots } from '../toolkit/theme/TextStyle';

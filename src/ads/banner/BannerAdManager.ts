@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../../config/ModuleConfig';
-import type { NavigationHandler } from '../../shell/navigation/NavigationHandler';
+import type { NavigationHandler } from '../../core/NavigationHandler';
 import { logAnalyticsEvent } from '../../telemetry/analytics';
 import type { BannerAdUnit } from '../units/AdUnit';
 

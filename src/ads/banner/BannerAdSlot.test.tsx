@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
-import { setAnalyticsSdk, type EventRecordStatus } from '../../platform/analytics/AnalyticsSdk';
+import { type EventRecordStatus } from '../../platform/analytics/AnalyticsSdk';
+import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { setRandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk } from '../../platform/testing/FakeAdsSdk';
 import { fixedDraws } from '../../platform/testing/FakeRandom';

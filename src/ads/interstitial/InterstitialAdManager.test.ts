@@ -1,13 +1,13 @@
 import type { ModuleConfigFields } from '../../config/ModuleConfig';
 import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
-import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
+import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { setClock } from '../../platform/clock/Clock';
 import { setRandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk, FakeInterstitialAd } from '../../platform/testing/FakeAdsSdk';
 import { FakeClock } from '../../platform/testing/FakeClock';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setDiagnosticSink, type DiagnosticEntry } from '../../toolkit/diagnostics';
 import { testModule } from '../testing/moduleFixtures';
 import { AdMobInterstitialUnit, FAILED_LOAD_BLOCK_MS } from '../units/AdMobInterstitialUnit';

@@ -1,13 +1,12 @@
 import type { ModuleConfig } from '../../config/ModuleConfig';
 import { currentClock } from '../../platform/clock/Clock';
-import type { NavigationHandler } from '../../shell/navigation/NavigationHandler';
+import type { NavigationHandler } from '../../core/NavigationHandler';
 import { logAnalyticsEvent } from '../../telemetry/analytics';
-import { hubClientInstance } from '../../telemetry/HubClient';
+import { ADMOB_NETWORK, hubClientInstance } from '../../telemetry/HubClient';
 import { randomIntInRange } from '../../telemetry/hub/randomIntInRange';
 import type { InterstitialAdUnit } from '../units/AdUnit';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
-export const ADMOB_NETWORK_KEY = 'admob';
 
 /** What the interstitial decision reads from the hub, and where impressions are reported. */
 export interface InterstitialHub {
@@ -122,7 +121,7 @@ export class InterstitialAdManager implements NavigationHandler {
 
   private hubAllowsAdMob(): boolean {
     const hub = this.hub();
-    return hub.hubEnabled && hub.networkEnabled.get(ADMOB_NETWORK_KEY) !== false;
+    return hub.hubEnabled && hub.networkEnabled.get(ADMOB_NETWORK) !== false;
   }
 
   private show(unit: InterstitialAdUnit, proceed: () => void, now: number): void {

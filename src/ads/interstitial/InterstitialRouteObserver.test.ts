@@ -1,7 +1,7 @@
 import type { ModuleConfig } from '../../config/ModuleConfig';
-import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
+import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { PageRoute, PopupRoute } from '../../toolkit/navigation/routes';
 import { testModule } from '../testing/moduleFixtures';
 import {

@@ -1,5 +1,5 @@
 import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingUrlLauncher } from '../../platform/testing/RecordingUrlLauncher';
 import { isWebAddress, openNoticeLink } from './openNoticeLink';
 

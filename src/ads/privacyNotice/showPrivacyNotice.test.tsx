@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { generatedPrivacyNotice } from '../../generated/constants';
 import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
 import { FakePreferences } from '../../platform/testing/FakePreferences';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingUrlLauncher } from '../../platform/testing/RecordingUrlLauncher';
 import {
   createNavigatorKey,
@@ -50,8 +50,12 @@ beforeEach(() => {
 
 afterEach(() => restoreHook());
 
-function depsWith(preferences: FakePreferences, extra: PrivacyNoticeDeps = {}): PrivacyNoticeDeps {
+function depsWith(
+  preferences: FakePreferences,
+  extra: Partial<PrivacyNoticeDeps> = {},
+): PrivacyNoticeDeps {
   return {
+    notice: generatedPrivacyNotice,
     preferences: async () => preferences,
     addPostFrameCallback: (callback) => frames.push(callback),
     urlLauncher: launcher,
@@ -121,6 +125,7 @@ describe('the privacy notice at launch', () => {
   it('ends with the error of a store that cannot be had, scheduling nothing', async () => {
     await expect(
       showPrivacyNoticeIfFirstLaunch(key, {
+        notice: generatedPrivacyNotice,
         preferences: () => Promise.reject(new Error('no store')),
         addPostFrameCallback: (callback) => frames.push(callback),
       }),

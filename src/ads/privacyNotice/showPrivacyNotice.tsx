@@ -1,4 +1,3 @@
-import { generatedPrivacyNotice } from '../../generated/constants';
 import type { PrivacyNotice } from '../../config/PrivacyNotice';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
@@ -18,8 +17,8 @@ export interface RootNavigatorKey {
 }
 
 export interface PrivacyNoticeDeps {
-  /** The configuration's notice; the generated one unless given. */
-  notice?: PrivacyNotice;
+  /** The configuration's notice. */
+  notice: PrivacyNotice;
   preferences?: () => Promise<PreferenceStore>;
   addPostFrameCallback?: (callback: () => void) => void;
   urlLauncher?: UrlLauncher;
@@ -28,7 +27,7 @@ export interface PrivacyNoticeDeps {
 /** Called once by the root view's set-up; nobody waits for the check. */
 export function showPrivacyNoticeOnce(
   navigatorKey: RootNavigatorKey,
-  deps: PrivacyNoticeDeps = {},
+  deps: PrivacyNoticeDeps,
 ): void {
   void showPrivacyNoticeIfFirstLaunch(navigatorKey, deps);
 }
@@ -39,7 +38,7 @@ export function showPrivacyNoticeOnce(
  */
 export async function showPrivacyNoticeIfFirstLaunch(
   navigatorKey: RootNavigatorKey,
-  deps: PrivacyNoticeDeps = {},
+  deps: PrivacyNoticeDeps,
 ): Promise<void> {
   const store = await (deps.preferences ?? preferenceStoreInstance)();
   let shownBefore: boolean | undefined;
@@ -62,11 +61,11 @@ export async function showPrivacyNoticeIfFirstLaunch(
 export async function showPrivacyNoticeDialog(
   navigatorKey: RootNavigatorKey,
   store: PreferenceStore,
-  deps: PrivacyNoticeDeps = {},
+  deps: PrivacyNoticeDeps,
 ): Promise<void> {
   const navigator = navigatorKey.current;
   if (navigator === null) throw new Error('No root navigator to show the privacy notice on');
-  const notice = deps.notice ?? generatedPrivacyNotice;
+  const { notice } = deps;
   const html = decodeNoticeText(notice.base64Text);
   const launcher = deps.urlLauncher ?? linkingUrlLauncher;
   const markShown = () => {

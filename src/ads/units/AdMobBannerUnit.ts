@@ -1,24 +1,23 @@
 import { createElement, type ReactElement } from 'react';
 
 import { BannerAdView } from '../banner/BannerAdView';
-import type { BannerAdManager } from '../banner/BannerAdManager';
 import { initializeMobileAdsWithTimeout } from '../initializeMobileAds';
-import { BannerAdUnit } from './AdUnit';
+import { BannerAdUnit, type BannerUnitOwner } from './AdUnit';
 
 /** An AdMob banner unit. */
 export class AdMobBannerUnit extends BannerAdUnit {
-  private ownerManager: BannerAdManager | undefined;
+  private ownerManager: BannerUnitOwner | undefined;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 
-  get owner(): BannerAdManager {
+  get owner(): BannerUnitOwner {
     if (this.ownerManager === undefined) throw new Error(`Field 'owner' has not been initialized.`);
     return this.ownerManager;
   }
 
-  set owner(manager: BannerAdManager) {
+  set owner(manager: BannerUnitOwner) {
     this.ownerManager = manager;
   }
 

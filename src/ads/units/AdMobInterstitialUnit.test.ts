@@ -1,11 +1,11 @@
 import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
-import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
+import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { setClock } from '../../platform/clock/Clock';
 import { setRandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk, FakeInterstitialAd } from '../../platform/testing/FakeAdsSdk';
 import { FakeClock } from '../../platform/testing/FakeClock';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { InterstitialAdManager } from '../interstitial/InterstitialAdManager';
 import { testModule } from '../testing/moduleFixtures';

@@ -11,15 +11,14 @@ import { currentClock } from '../../platform/clock/Clock';
 import { developerLog } from '../../toolkit/diagnostics';
 import { impressionText } from '../impressionText';
 import { initializeMobileAdsWithTimeout } from '../initializeMobileAds';
-import type { InterstitialAdManager } from '../interstitial/InterstitialAdManager';
-import { InterstitialAdUnit } from './AdUnit';
+import { InterstitialAdUnit, type InterstitialUnitOwner } from './AdUnit';
 
 /** A unit that failed to load is not asked again for this long. */
 export const FAILED_LOAD_BLOCK_MS = 30_000;
 
 /** An AdMob interstitial unit; loads and keeps at most one ad. */
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
-  private ownerManager: InterstitialAdManager | undefined;
+  private ownerManager: InterstitialUnitOwner | undefined;
   loaded = false;
   loading = false;
   currentAd: InterstitialAd | undefined = undefined;
@@ -32,7 +31,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     super();
   }
 
-  get owner(): InterstitialAdManager {
+  get owner(): InterstitialUnitOwner {
     if (this.ownerManager === undefined) throw new Error(`Field 'owner' has not been initialized.`);
     return this.ownerManager;
   }
@@ -41,7 +40,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     return initializeMobileAdsWithTimeout();
   }
 
-  attachUnitAndLoad(manager: InterstitialAdManager): void {
+  attachUnitAndLoad(manager: InterstitialUnitOwner): void {
     this.ownerManager = manager;
     this.loadInterstitial();
   }

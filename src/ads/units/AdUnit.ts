@@ -1,7 +1,15 @@
 import type { ReactElement } from 'react';
 
-import type { BannerAdManager } from '../banner/BannerAdManager';
-import type { InterstitialAdManager } from '../interstitial/InterstitialAdManager';
+/** What an interstitial unit tells the manager that owns it. */
+export interface InterstitialUnitOwner {
+  reportInterstitialImpression(unit: InterstitialAdUnit): void;
+  runPendingAfterAdAction(): void;
+}
+
+/** What a banner unit tells the manager that owns it. */
+export interface BannerUnitOwner {
+  reportBannerImpression(unit: BannerAdUnit): void;
+}
 
 /** Any configured ad unit. */
 export abstract class AdUnit {
@@ -15,15 +23,15 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract get loaded(): boolean;
   /** A load request is outstanding. */
   abstract get loading(): boolean;
-  abstract attachUnitAndLoad(manager: InterstitialAdManager): void;
+  abstract attachUnitAndLoad(manager: InterstitialUnitOwner): void;
   abstract loadInterstitial(): void;
   abstract showInterstitial(): void;
 }
 
 /** Element type of the configured banner units. */
 export abstract class BannerAdUnit extends AdUnit {
-  abstract get owner(): BannerAdManager;
-  abstract set owner(manager: BannerAdManager);
+  abstract get owner(): BannerUnitOwner;
+  abstract set owner(manager: BannerUnitOwner);
   /** A new banner view for this unit, reporting its impressions to the owner. */
   abstract createBannerAdView(): ReactElement;
 }

@@ -1,3 +1,5 @@
+import { lastPathSegment } from '../../toolkit/lastPathSegment';
+
 export class UnsafeFileNameError extends Error {
   constructor(segment: string) {
     super(`Refusing to write a file named "${segment}"`);
@@ -15,5 +17,5 @@ export function checkFileNameSegment(segment: string): string {
 
 /** The text after the asset path's last "/" (the whole path when it has none), checked. */
 export function fileNameOfAssetPath(assetPath: string): string {
-  return checkFileNameSegment(assetPath.slice(assetPath.lastIndexOf('/') + 1));
+  return checkFileNameSegment(lastPathSegment(assetPath));
 }

@@ -12,7 +12,7 @@ import {
   installFakeTemporaryDirectory,
   type FakeTemporaryDirectory,
 } from '../../platform/testing/FakeTemporaryDirectory';
-import { Deferred } from '../../platform/testing/Deferred';
+import { Deferred } from '../../toolkit/testing/Deferred';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { PopupRoute } from '../../toolkit/navigation/routes';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { GalleryPictureList, type GalleryItem } from '../../config/GalleryItem';
 import { GalleryModuleConfig } from '../../config/ModuleConfig';
-import { testModule } from '../../shell/testing/shellFixtures';
+import { testModule } from '../../generated/testing/configFixtures';
 import { PageRoute } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
 import { renderGallery } from './renderGallery';

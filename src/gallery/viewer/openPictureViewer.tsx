@@ -1,6 +1,6 @@
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { PageRoute, type Navigator } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from './PictureViewerPage';
 

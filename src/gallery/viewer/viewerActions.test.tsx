@@ -23,8 +23,8 @@ import {
   installFakeWallpaperPlugin,
   type FakeWallpaperPlugin,
 } from '../../platform/testing/FakeWallpaperPlugin';
-import { Deferred } from '../../platform/testing/Deferred';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { Deferred } from '../../toolkit/testing/Deferred';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';

@@ -23,7 +23,7 @@ import {
   type FakeTemporaryDirectory,
 } from '../../platform/testing/FakeTemporaryDirectory';
 import { FakeClock } from '../../platform/testing/FakeClock';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
 import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';

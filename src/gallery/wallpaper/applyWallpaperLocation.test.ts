@@ -2,7 +2,7 @@ import {
   FakeWallpaperPlugin,
   installFakeWallpaperPlugin,
 } from '../../platform/testing/FakeWallpaperPlugin';
-import { Deferred } from '../../platform/testing/Deferred';
+import { Deferred } from '../../toolkit/testing/Deferred';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { captureErrorReports, recordStates, settle } from '../testing/galleryFixtures';
 import { applyWallpaperLocation, setWallpaperFromCroppedFile } from './applyWallpaperLocation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TestAdsMode } from '../../config/settings';
+import type { TestAdsMode } from '../settings/settings';
 import { setClock } from '../clock/Clock';
 import { FakeClock } from '../testing/FakeClock';
 import { AdOverlayHost } from './AdOverlayHost';

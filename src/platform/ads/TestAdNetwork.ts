@@ -16,7 +16,7 @@ import type {
   ResponseInfo,
 } from './AdsSdk';
 import { createTestAdViews } from './TestAdViews';
-import type { TestAdsMode } from '../../config/settings';
+import type { TestAdsMode } from '../settings/settings';
 
 export const TEST_ADAPTER_NAME = 'TestAdNetwork';
 export const TEST_ADAPTER_CLASS_NAME = 'TestAdNetworkAdapter';

@@ -1,11 +1,19 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd } from './AdsSdk';
-import type { TestAdNetwork } from './TestAdNetwork';
+import type { BannerAd, InterstitialAd } from './AdsSdk';
+
+/** What the views need of the test network that draws them. */
+export interface TestAdSurface {
+  readonly shownInterstitial: InterstitialAd | null;
+  closeInterstitial(): void;
+  subscribeOverlay(listener: () => void): () => void;
+  attachOverlayHost(): () => void;
+  bannerShown(ad: BannerAd): void;
+}
 
 /** The test network's views: a marked 320 x 50 banner and the full-screen interstitial overlay. */
-export function createTestAdViews(network: TestAdNetwork): {
+export function createTestAdViews(network: TestAdSurface): {
   BannerView: ComponentType<{ ad: BannerAd }>;
   OverlayHost: ComponentType;
 } {

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { UnboundAnalyticsSdk } from './UnboundAnalyticsSdk';
-
 /** What the analytics SDK answers for one logged event. */
 export type EventRecordStatus = 'success' | 'failed' | 'loggingDelayed' | 'analyticsDisabled';
 
@@ -19,20 +17,4 @@ export interface AnalyticsSdk {
 /** The SDK ships for Android and iOS only. */
 export function analyticsSdkExists(): boolean {
   return Platform.OS === 'android' || Platform.OS === 'ios';
-}
-
-let current: AnalyticsSdk = new UnboundAnalyticsSdk();
-
-/** The process-wide SDK binding. */
-export function analyticsSdk(): AnalyticsSdk {
-  return current;
-}
-
-/** Replaces the process-wide binding; answers the function that restores the previous one. */
-export function setAnalyticsSdk(sdk: AnalyticsSdk): () => void {
-  const previous = current;
-  current = sdk;
-  return () => {
-    current = previous;
-  };
 }

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../settings/settings';
 import type { Connectivity } from './Connectivity';
 import { createNetInfoConnectivity } from './netInfoConnectivity';
 

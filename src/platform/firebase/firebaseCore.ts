@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 
-import { settings, type FirebaseSettings } from '../../config/settings';
+import { settings, type FirebaseSettings } from '../settings/settings';
 
 /** What the start of Firebase's default app answers; the app reads nothing of it. */
 export interface FirebaseAppHandle {

@@ -1,7 +1,7 @@
 import type { Clock } from '../clock/Clock';
 import { SocketError, TimeoutError } from '../errors';
 import { FakeClock } from '../testing/FakeClock';
-import { flushPromises } from '../testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { FetchHttpClient, getJson } from './HttpClient';
 
 function reply(status: number, body: string): Response {

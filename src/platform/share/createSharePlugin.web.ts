@@ -1,3 +1,4 @@
+import { lastPathSegment } from '../../toolkit/lastPathSegment';
 import { bytesToBase64 } from '../assets/bytesToBase64';
 import { temporaryDirectory } from '../tempDirectory';
 import { mimeOfBytes } from '../assets/mimeOfBytes';
@@ -13,10 +14,6 @@ export interface ShareScope {
   navigator?: Pick<Navigator, 'share' | 'canShare'>;
   document?: Pick<Document, 'createElement' | 'body'>;
   URL?: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
-}
-
-function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function download(scope: ShareScope, file: File): void {
@@ -45,7 +42,7 @@ export function createSharePlugin(scope: ShareScope = globalThis as ShareScope):
       let last: LastSharedFile | undefined;
       for (const path of paths) {
         const bytes = await temporaryDirectory().readBytes(path);
-        const name = fileNameOf(path);
+        const name = lastPathSegment(path);
         files.push(new File([bytes.slice()], name, { type: mimeOfBytes(bytes) }));
         last = { name, bytesBase64: bytesToBase64(bytes) };
       }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingUrlLauncher } from '../../platform/testing/RecordingUrlLauncher';
 import { renderShell } from '../testing/renderShell';
-import { testAboutModule } from '../testing/shellFixtures';
+import { testAboutModule } from '../../generated/testing/configFixtures';
 import { AboutPage } from './AboutPage';
 
 const link = 'https://hub.example/hub/0123456789abcdef0123456789abcdef/';

@@ -1,5 +1,5 @@
 import { RecordingUrlLauncher } from '../../platform/testing/RecordingUrlLauncher';
-import { testAppConfig } from '../testing/shellFixtures';
+import { testAppConfig } from '../../generated/testing/configFixtures';
 import { aboutVersionLine } from './aboutVersionLine';
 import { openHubPage } from './openHubPage';
 

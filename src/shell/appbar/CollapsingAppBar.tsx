@@ -1,7 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { AppBarAction, MenuContext } from '../scaffold/AppBarAction';
+import type { AppBarAction, MenuContext } from '../../config/AppBarAction';
 import { layoutAppBarActions } from '../scaffold/layoutAppBarActions';
 import { useTopInset } from '../scaffold/topInset';
 import { SearchFieldOverlay } from '../search/SearchFieldOverlay';

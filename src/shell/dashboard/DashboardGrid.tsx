@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DashboardTileSpec } from '../../config/DashboardTile';
+import type { DashboardTileSpec } from '../../config/DashboardTileSpec';
 import { DashboardTileSpecView } from './DashboardTileViews';
 import { placeStaggeredTiles, staggeredGridHeight } from './placeStaggeredTiles';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
 import { dashboardRoute, galleryRoute } from '../../generated/routes';
-import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
 import { ModuleSearchService } from '../search/ModuleSearchService';
@@ -14,7 +14,7 @@ import { OpenSearchEvent } from '../search/SearchModeState';
 import { SearchCubitScope, SearchModeScope } from '../search/searchScopes';
 import { searchSlideMs } from '../search/SearchFieldSlide';
 import { RecordingNavigationHandler, renderShell } from '../testing/renderShell';
-import { testAppConfig } from '../testing/shellFixtures';
+import { testAppConfig } from '../../generated/testing/configFixtures';
 import { DashboardBody } from './DashboardBody';
 import { DashboardPage } from './DashboardPage';
 

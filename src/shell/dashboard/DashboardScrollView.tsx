@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { DashboardTileSpec } from '../../config/DashboardTile';
+import type { DashboardTileSpec } from '../../config/DashboardTileSpec';
 import { PlatformThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { useHeaderOverlap } from '../appbar/headerOverlap';
 import { DashboardGrid, dashboardGridKey } from './DashboardGrid';

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  DashboardTile,
-  GalleryDashboardTile,
-  type DashboardTileSpec,
-} from '../../config/DashboardTile';
+import { DashboardTile, GalleryDashboardTile } from '../../config/DashboardTile';
+import { type DashboardTileSpec } from '../../config/DashboardTileSpec';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { DashboardTileCard } from './DashboardTileCard';
 
 /** A module's tile: its card opens the module through the navigation handlers. */

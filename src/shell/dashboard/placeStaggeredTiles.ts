@@ -1,4 +1,4 @@
-import type { CellSize } from '../../config/DashboardTile';
+import type { CellSize } from '../../config/DashboardTileSpec';
 
 /** Where a tile sits in the grid, in columns and cell heights. */
 export interface TilePlacement {

@@ -2,7 +2,7 @@ import { dashboardTileRef } from '../../config/DashboardTileRef';
 import { DashboardModuleConfig } from '../../config/ModuleConfig';
 import { generatedDashboardModule } from '../../generated/modules';
 import { galleryRoute } from '../../generated/routes';
-import { testAppConfig } from '../testing/shellFixtures';
+import { testAppConfig } from '../../generated/testing/configFixtures';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 
 /** A fresh dashboard configuration with an empty cache. */

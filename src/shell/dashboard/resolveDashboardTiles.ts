@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../config/AppConfig';
-import type { DashboardTileSpec } from '../../config/DashboardTile';
+import type { DashboardTileSpec } from '../../config/DashboardTileSpec';
 import type { DashboardModuleConfig } from '../../config/ModuleConfig';
 
 /** A lookup that found nothing. */

@@ -17,8 +17,8 @@ import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import { infoGlyph } from '../icons/glyphs';
 import type { IconGlyph } from '../../config/IconGlyph';
-import { NavigationService } from '../navigation/NavigationService';
-import { aboutRoute } from '../scaffold/AboutMenuAction';
+import { NavigationService } from '../../navigation/NavigationService';
+import { aboutRoute } from '../../config/routes';
 import { useTopInset } from '../scaffold/topInset';
 
 /** The drawer's content: header, configured entries, a separator line and "About". */

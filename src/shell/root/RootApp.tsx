@@ -27,9 +27,10 @@ import { createHolderScope } from '../../toolkit/state/scope';
 import { ValueRecord } from '../../common/ValueRecord';
 import { registerSingleFaceFonts } from '../../toolkit/theme/TextStyle';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppConfigProvider, useAppConfig } from './AppConfigScope';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
+import { screenForEntry } from './routeBuilders';
 
 export class AppShellState extends ValueRecord {
   get fieldList(): readonly unknown[] {
@@ -69,7 +70,7 @@ export let rootStatusCell: StatusCell<ValueRecord | undefined> | undefined;
 /** The route table: each module's route to its screen, in list order; a later route wins. */
 export function buildRouteTable(modules: readonly ModuleEntry[]): Map<string, ComponentType> {
   const table = new Map<string, ComponentType>();
-  for (const entry of modules) table.set(entry.moduleConfig.route, entry.routeBuilder);
+  for (const entry of modules) table.set(entry.moduleConfig.route, screenForEntry(entry));
   return table;
 }
 

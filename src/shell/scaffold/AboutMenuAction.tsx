@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { infoGlyph } from '../icons/glyphs';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarAction } from '../../config/AppBarAction';
+import { aboutRoute } from '../../config/routes';
 import { IconButton } from './IconButton';
-
-export const aboutRoute = '/about';
 
 /** Opens the About page directly: no navigation handler (and so no interstitial) comes first. */
 export function AboutInfoButton(): ReactNode {

@@ -15,7 +15,7 @@ import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { overflowGlyph } from '../icons/glyphs';
-import type { MenuContext, MenuEntry } from './AppBarAction';
+import type { MenuContext, MenuEntry } from '../../config/AppBarAction';
 import { IconButton } from './IconButton';
 
 /** The menu opens over its button, shifted this far down. */

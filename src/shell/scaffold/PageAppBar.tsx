@@ -8,7 +8,7 @@ import { ToolbarAppBar } from '../appbar/ToolbarAppBar';
 import { SearchFieldOverlay } from '../search/SearchFieldOverlay';
 import { SearchModeController } from '../search/SearchModeController';
 import { SearchModeScope } from '../search/searchScopes';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarAction } from '../../config/AppBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { useTopInset } from './topInset';
 

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppIdentityHolder } from '../../core/appIdentity';
-import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
 import { SearchCubitScope } from '../search/searchScopes';
 import { RecordingNavigationHandler, renderShell } from '../testing/renderShell';
-import { testAboutModule, testModule } from '../testing/shellFixtures';
-import type { AppBarAction } from './AppBarAction';
+import { testAboutModule, testModule } from '../../generated/testing/configFixtures';
+import type { AppBarAction } from '../../config/AppBarAction';
 import { AboutMenuAction } from './AboutMenuAction';
 import { PageScaffold } from './PageScaffold';
 

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
-import type { AppBarAction, MenuContext } from './AppBarAction';
+import type { AppBarAction, MenuContext } from '../../config/AppBarAction';
 import { OverflowMenuButton } from './OverflowMenuButton';
 import { splitAppBarActions } from './splitAppBarActions';
 

@@ -1,4 +1,9 @@
-import { entryOf, testAboutModule, testAppConfig, testModule } from '../testing/shellFixtures';
+import {
+  entryOf,
+  testAboutModule,
+  testAppConfig,
+  testModule,
+} from '../../generated/testing/configFixtures';
 import { ModuleSearchService, type SearchContext } from './ModuleSearchService';
 
 function contextWith(modules: ReturnType<typeof testModule>[]): SearchContext {

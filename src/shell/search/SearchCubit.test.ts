@@ -3,9 +3,9 @@ import {
   type ErrorReportFunction,
   currentErrorReportHook,
 } from '../../common/errorReportHook';
-import { Deferred } from '../../platform/testing/Deferred';
-import { flushPromises } from '../../platform/testing/flushPromises';
-import { testAppConfig, testModule } from '../testing/shellFixtures';
+import { Deferred } from '../../toolkit/testing/Deferred';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { testAppConfig, testModule } from '../../generated/testing/configFixtures';
 import { ModuleSearchService, type SearchContext } from './ModuleSearchService';
 import { SearchCubit } from './SearchCubit';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { renderShell } from '../testing/renderShell';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
 import { searchSlideMs } from './SearchFieldSlide';

@@ -1,4 +1,4 @@
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { FocusNode, type Focusable } from './FocusNode';
 import { SearchModeController } from './SearchModeController';
 import {

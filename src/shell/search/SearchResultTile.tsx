@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { searchResultTitle } from './searchResultTitle';
 import type { SearchResult } from './SearchState';
 

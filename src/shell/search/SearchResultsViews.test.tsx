@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingNavigationHandler, renderShell } from '../testing/renderShell';
-import { testModule } from '../testing/shellFixtures';
+import { testModule } from '../../generated/testing/configFixtures';
 import { ModuleSearchService } from './ModuleSearchService';
 import { SearchCubit } from './SearchCubit';
 import { SearchCubitScope } from './searchScopes';

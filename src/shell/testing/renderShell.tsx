@@ -10,10 +10,10 @@ import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
-import type { NavigationHandler } from '../navigation/NavigationHandler';
-import { NavigationService } from '../navigation/NavigationService';
+import type { NavigationHandler } from '../../core/NavigationHandler';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppConfigProvider } from '../root/AppConfigScope';
-import { testAppConfig } from './shellFixtures';
+import { testAppConfig } from '../../generated/testing/configFixtures';
 
 // Icons whose font is not yet in draw nothing and update later: load the fonts up front.
 const fontAwesomeFonts: Record<string, FontSource> = FontAwesome5.font;

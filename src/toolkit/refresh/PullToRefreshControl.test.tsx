@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
-import { Deferred } from '../../platform/testing/Deferred';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { Deferred } from '../testing/Deferred';
+import { flushPromises } from '../testing/flushPromises';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
 /** A refresh action whose end the test decides. */

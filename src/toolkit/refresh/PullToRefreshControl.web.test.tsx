@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, ScrollView, Text } from 'react-native';
 
-import { Deferred } from '../../platform/testing/Deferred';
-import { flushPromises } from '../../platform/testing/flushPromises';
+import { Deferred } from '../testing/Deferred';
+import { flushPromises } from '../testing/flushPromises';
 import { PullToRefreshControl } from './PullToRefreshControl.web';
 import { refreshTriggerDistance } from './pullTracker';
 

@@ -1,4 +1,4 @@
-import { valuesEqual } from '../../common/ValueRecord';
+import { valuesEqual } from './valueEquality';
 
 export type Listener<S> = (state: S) => void;
 

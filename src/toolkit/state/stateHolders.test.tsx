@@ -1,17 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ValueRecord } from '../../common/ValueRecord';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
 import { createHolderScope, useCubitListener, useCubitState } from './scope';
 
-class Count extends ValueRecord {
-  constructor(readonly value: number) {
-    super();
-  }
-  get fieldList() {
-    return [this.value];
+class Count {
+  constructor(readonly value: number) {}
+  equals(other: unknown): boolean {
+    return other instanceof Count && other.value === this.value;
   }
 }
 

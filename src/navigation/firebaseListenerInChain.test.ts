@@ -1,14 +1,14 @@
-import { setAnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
+import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
 import type { FirebaseAppHandle } from '../platform/firebase/firebaseCore';
-import { Deferred } from '../platform/testing/Deferred';
-import { flushPromises } from '../platform/testing/flushPromises';
+import { Deferred } from '../toolkit/testing/Deferred';
+import { flushPromises } from '../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
-import type { NavigationHandler } from '../shell/navigation/NavigationHandler';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import { testAboutModule } from '../shell/testing/shellFixtures';
+import type { NavigationHandler } from '../core/NavigationHandler';
+import { NavigationService } from './NavigationService';
+import { testAboutModule } from '../generated/testing/configFixtures';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
-import { FirebaseAnalyticsListener } from './FirebaseAnalyticsListener';
-import { startFirebase } from './firebaseStart';
+import { FirebaseAnalyticsListener } from '../telemetry/FirebaseAnalyticsListener';
+import { startFirebase } from '../telemetry/firebaseStart';
 
 const adHandler = (): NavigationHandler => ({
   beforeNavigation: async () => false,

@@ -1,11 +1,11 @@
-import { generatedAboutModule, generatedGalleryModule } from '../../generated/modules';
-import { setAnalyticsSdk } from '../../platform/analytics/AnalyticsSdk';
-import { Deferred } from '../../platform/testing/Deferred';
-import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
-import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
-import { PageRoute } from '../../toolkit/navigation/routes';
-import type { ModuleConfig } from '../../config/ModuleConfig';
-import type { NavigationHandler } from './NavigationHandler';
+import { generatedAboutModule, generatedGalleryModule } from '../generated/modules';
+import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
+import { Deferred } from '../toolkit/testing/Deferred';
+import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
+import { NavigatorController } from '../toolkit/navigation/NavigatorController';
+import { PageRoute } from '../toolkit/navigation/routes';
+import type { ModuleConfig } from '../config/ModuleConfig';
+import type { NavigationHandler } from '../core/NavigationHandler';
 import { NavigationService } from './NavigationService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

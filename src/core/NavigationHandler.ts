@@ -1,4 +1,4 @@
-import type { ModuleConfig } from '../../config/ModuleConfig';
+import type { ModuleConfig } from '../config/ModuleConfig';
 
 /** Asked before every module navigation; answering true takes the navigation over. */
 export interface NavigationHandler {

@@ -1,7 +1,8 @@
-import type { ModuleConfig } from '../../config/ModuleConfig';
-import { logAnalyticsEvent } from '../../telemetry/analytics';
-import type { Navigator, PageRoute } from '../../toolkit/navigation/routes';
-import type { NavigationHandler } from './NavigationHandler';
+import type { ModuleConfig } from '../config/ModuleConfig';
+import { nullValueMessage } from '../config/NullValueError';
+import { logAnalyticsEvent } from '../telemetry/analytics';
+import type { Navigator, PageRoute } from '../toolkit/navigation/routes';
+import type { NavigationHandler } from '../core/NavigationHandler';
 
 /** Runs every module navigation through the registered handlers before carrying it out. */
 export class NavigationService {
@@ -54,7 +55,7 @@ export class NavigationService {
   }
 
   openModuleWithHandlers(navigator: Navigator, target: ModuleConfig | undefined): Promise<void> {
-    if (!target) return Promise.reject(new TypeError('Null check operator used on a null value'));
+    if (!target) return Promise.reject(new TypeError(nullValueMessage));
     void this.runNavigationHandlers(target, () => {
       void navigator.pushNamed(target.route);
     });

@@ -9,9 +9,9 @@ import {
 } from '../../config/ModuleConfig';
 import { AboutModuleEntry, GalleryModuleEntry, type ModuleEntry } from '../../config/ModuleEntry';
 import { SearchType } from '../../config/SearchType';
-import { buildGeneratedAppConfig } from '../../generated/appConfig';
-import { generatedAboutModule } from '../../generated/modules';
-import type { AppBarAction } from '../scaffold/AppBarAction';
+import { buildGeneratedAppConfig } from '../appConfig';
+import { generatedAboutModule } from '../modules';
+import type { AppBarAction } from '../../config/AppBarAction';
 
 /** A gallery-kind module with only the fields the shell reads set to the given values. */
 export function testModule(options: {

@@ -1,0 +1,87 @@
+// Fails when files under src/ import one another in a circle, type-only imports included.
+// Every platform twin of an imported file counts, as each platform's bundle takes one of them.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const src = join(root, 'src');
+const platforms = ['', '.web', '.native', '.ios', '.android'];
+const extensions = ['.ts', '.tsx'];
+
+function sourceFiles(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function targetsOf(file, specifier) {
+  const base = resolve(dirname(file), specifier);
+  const found = [];
+  for (const stem of [base, join(base, 'index')]) {
+    for (const platform of platforms) {
+      for (const extension of extensions) {
+        const candidate = `${stem}${platform}${extension}`;
+        if (existsSync(candidate)) found.push(candidate);
+      }
+    }
+    if (found.length > 0) break;
+  }
+  return found;
+}
+
+const importPattern = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"](\.{1,2}\/[^'"]+)['"]/g;
+const files = sourceFiles(src);
+const graph = new Map(
+  files.map((file) => {
+    const text = readFileSync(file, 'utf8');
+    const targets = [...text.matchAll(importPattern)].flatMap((match) => targetsOf(file, match[1]));
+    return [file, [...new Set(targets)].filter((target) => target.startsWith(src))];
+  }),
+);
+
+// Tarjan's strongly connected components: every component of more than one file is a circle.
+let counter = 0;
+const index = new Map();
+const low = new Map();
+const stack = [];
+const onStack = new Set();
+const circles = [];
+function visit(file) {
+  index.set(file, counter);
+  low.set(file, counter);
+  counter += 1;
+  stack.push(file);
+  onStack.add(file);
+  for (const next of graph.get(file) ?? []) {
+    if (!index.has(next)) {
+      visit(next);
+      low.set(file, Math.min(low.get(file), low.get(next)));
+    } else if (onStack.has(next)) {
+      low.set(file, Math.min(low.get(file), index.get(next)));
+    }
+  }
+  if (low.get(file) === index.get(file)) {
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== file);
+    const selfImport = (graph.get(file) ?? []).includes(file);
+    if (component.length > 1 || selfImport) circles.push(component);
+  }
+}
+for (const file of files) if (!index.has(file)) visit(file);
+
+if (circles.length > 0) {
+  for (const circle of circles) {
+    console.error('Import circle:');
+    for (const file of circle.sort()) console.error(`  ${relative(root, file)}`);
+  }
+  process.exit(1);
+}
+console.log(`No import circles among ${files.length} files.`);
