@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultAdRequest, standardBannerSize, type BannerAd } from '../../platform/ads/AdsSdk';
@@ -12,66 +12,49 @@ export interface BannerAdViewProps {
   readonly onImpression: () => void;
 }
 
-interface BannerAdViewState {
-  readonly bannerAd: BannerAd | undefined;
-  readonly loaded: boolean;
-  readonly failed: boolean;
-}
-
 /**
- * One 320 x 50 banner: loads when it first appears and disposes its banner when it goes away.
- * The space stays taken while loading; a failed load collapses it and is not retried here.
+ * One 320 x 50 banner. The SDK's banner view is mounted from the start, since mounting it is what
+ * loads the banner, and draws nothing until it has loaded: the space stays taken while the banner
+ * loads and while it shows. A failed load collapses the space, disposes the banner and is not
+ * retried here.
  */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
-  // Like the state of a view that stays in place, the banner belongs to the first unit id given.
-  const [unitId] = useState(adUnitId);
-  const [state, setState] = useState<BannerAdViewState>({
-    bannerAd: undefined,
-    loaded: false,
-    failed: false,
-  });
-  const impressionRef = useRef(onImpression);
-  useEffect(() => {
-    impressionRef.current = onImpression;
-  });
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    const sdk = currentAdsSdk();
+  // Like the state of a view that stays in place, the banner belongs to the props first given.
+  const [banner] = useState(() => {
     let disposed = false;
-    const dispose = (ad: BannerAd) => {
+    function dispose() {
       if (disposed) return;
       disposed = true;
       void ad.dispose();
-    };
-    const bannerAd = sdk.createBannerAd({
-      adUnitId: unitId,
+    }
+    const ad: BannerAd = currentAdsSdk().createBannerAd({
+      adUnitId,
       size: standardBannerSize,
       request: defaultAdRequest,
       listener: {
-        onAdLoaded: (ad) => setState({ bannerAd: ad, loaded: true, failed: false }),
-        onAdFailedToLoad: (ad) => {
-          setState({ bannerAd: ad, loaded: false, failed: true });
-          dispose(ad);
+        // The SDK's view draws the banner once it has loaded.
+        onAdLoaded: () => {},
+        onAdFailedToLoad: () => {
+          setFailed(true);
+          dispose();
         },
-        onAdImpression: (ad) => {
-          impressionRef.current();
-          developerLog(`Admob banner imp ${impressionText(ad)}`);
+        onAdImpression: (loaded) => {
+          onImpression();
+          developerLog(`Admob banner imp ${impressionText(loaded)}`);
         },
       },
     });
-    void bannerAd.load();
-    return () => dispose(bannerAd);
-  }, [unitId]);
+    return { ad, dispose };
+  });
+  useEffect(() => banner.dispose, [banner]);
 
-  if (state.failed) return <View style={styles.collapsed} />;
+  if (failed) return <View style={styles.collapsed} />;
   const { BannerView } = currentAdsSdk();
   return (
     <View testID="banner-ad-space" style={styles.space}>
-      {state.loaded && state.bannerAd ? (
-        <BannerView ad={state.bannerAd} />
-      ) : (
-        <View style={styles.collapsed} />
-      )}
+      <BannerView ad={banner.ad} />
     </View>
   );
 }

@@ -68,7 +68,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     // A request the SDK refuses would leave the unit loading for good; count it as a failed load.
     accepted.catch((error: unknown) =>
       callbacks.onAdFailedToLoad({
-        code: -1,
+        code: 'request-refused',
         message: error instanceof Error ? error.message : String(error),
       }),
     );

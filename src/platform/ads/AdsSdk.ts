@@ -15,7 +15,7 @@ export interface AdSize {
 export const standardBannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
 
 export interface AdError {
-  readonly code: number;
+  readonly code: string;
   readonly message: string;
 }
 
@@ -62,11 +62,11 @@ export interface BannerAdListener {
   onAdImpression(ad: BannerAd): void;
 }
 
+/** A banner request; mounting `AdsSdk.BannerView` for it loads it. */
 export interface BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly responseInfo: ResponseInfo | null;
-  load(): Promise<void>;
   dispose(): Promise<void>;
 }
 
@@ -88,7 +88,10 @@ export interface AdsSdk {
     callback: InterstitialAdLoadCallback,
   ): Promise<void>;
   createBannerAd(options: BannerAdOptions): BannerAd;
-  /** Shows a loaded banner. */
+  /**
+   * The banner's view: mounting it requests the banner, which the listener hears about. It
+   * draws nothing until the banner has loaded.
+   */
   readonly BannerView: ComponentType<{ ad: BannerAd }>;
   /** Draws full-screen ads over the app; mounted once at the root. */
   readonly OverlayHost: ComponentType;

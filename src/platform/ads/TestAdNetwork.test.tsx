@@ -101,10 +101,8 @@ describe('TestAdNetwork', () => {
     expect(events).toEqual(['loaded', failure]);
   });
 
-  it('in no-fill mode serves neither interstitials nor banners', () => {
-    const sdk = network('no-fill');
-    loadInterstitial(sdk);
-    const banner = sdk.createBannerAd({
+  function banner(sdk: TestAdNetwork): BannerAd {
+    return sdk.createBannerAd({
       adUnitId: 'ca-app-pub-1/0000000002',
       size: standardBannerSize,
       request: defaultAdRequest,
@@ -114,53 +112,44 @@ describe('TestAdNetwork', () => {
         onAdImpression: () => events.push('banner impression'),
       },
     });
-    void banner.load();
-    clock.advance(testAdDelays.load);
+  }
+
+  it('in no-fill mode serves neither interstitials nor banners', () => {
+    const sdk = network('no-fill');
+    loadInterstitial(sdk);
+    render(<sdk.BannerView ad={banner(sdk)} />);
+    act(() => clock.advance(testAdDelays.load));
     expect(events).toEqual(['failed to load: No fill.', 'banner failed: No fill.']);
+    expect(screen.queryByTestId('test-banner')).toBeNull();
   });
 
-  it('draws a marked 320 x 50 banner and counts one impression when it appears', () => {
+  it('requests the banner when its view mounts and draws it, marked and 320 x 50, once loaded', () => {
     const sdk = network('fill');
-    let loaded: BannerAd | undefined;
-    const banner = sdk.createBannerAd({
-      adUnitId: 'ca-app-pub-1/0000000002',
-      size: standardBannerSize,
-      request: defaultAdRequest,
-      listener: {
-        onAdLoaded: (ad) => (loaded = ad),
-        onAdFailedToLoad: () => events.push('banner failed'),
-        onAdImpression: () => events.push('banner impression'),
-      },
-    });
-    void banner.load();
-    clock.advance(testAdDelays.load);
-    if (loaded === undefined) throw new Error('The banner did not load');
-    const view = render(<sdk.BannerView ad={loaded} />);
-    view.rerender(<sdk.BannerView ad={loaded} />);
+    const ad = banner(sdk);
+    act(() => clock.advance(testAdDelays.load));
+    expect(events).toEqual([]);
+
+    const view = render(<sdk.BannerView ad={ad} />);
+    expect(screen.queryByTestId('test-banner')).toBeNull();
+    act(() => clock.advance(testAdDelays.load));
+    view.rerender(<sdk.BannerView ad={ad} />);
 
     expect(screen.getByText('Test banner')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('test-banner').props.style)).toMatchObject({
       width: 320,
       height: 50,
     });
-    expect(events).toEqual(['banner impression']);
+    expect(ad.responseInfo?.mediationAdapterClassName).toBe(TEST_ADAPTER_CLASS_NAME);
+    expect(events).toEqual(['banner loaded', 'banner impression']);
   });
 
   it('drops the answer to a banner disposed while it loads', () => {
     const sdk = network('fill');
-    const banner = sdk.createBannerAd({
-      adUnitId: 'ca-app-pub-1/0000000002',
-      size: standardBannerSize,
-      request: defaultAdRequest,
-      listener: {
-        onAdLoaded: () => events.push('banner loaded'),
-        onAdFailedToLoad: () => events.push('banner failed'),
-        onAdImpression: () => events.push('banner impression'),
-      },
-    });
-    void banner.load();
-    void banner.dispose();
-    clock.advance(testAdDelays.load);
+    const ad = banner(sdk);
+    render(<sdk.BannerView ad={ad} />);
+    void ad.dispose();
+    act(() => clock.advance(testAdDelays.load));
     expect(events).toEqual([]);
+    expect(screen.queryByTestId('test-banner')).toBeNull();
   });
 });

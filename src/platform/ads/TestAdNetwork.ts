@@ -29,10 +29,13 @@ export const testAdDelays = Object.freeze({
   show: 0,
 });
 
-const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill.' });
-const SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'The test ad could not be shown.' });
+const NO_FILL: AdError = Object.freeze({ code: 'no-fill', message: 'No fill.' });
+const SHOW_FAILED: AdError = Object.freeze({
+  code: 'show-failed',
+  message: 'The test ad could not be shown.',
+});
 const NOTHING_TO_SHOW_ON: AdError = Object.freeze({
-  code: 4,
+  code: 'no-overlay',
   message: 'No ad overlay is mounted.',
 });
 
@@ -75,22 +78,13 @@ export class TestBannerAd implements BannerAd {
   responseInfo: ResponseInfo | null = null;
   disposed = false;
   impressionSent = false;
-  private loadStarted = false;
+  requested = false;
 
   constructor(
-    private readonly network: TestAdNetwork,
     readonly adUnitId: string,
     readonly size: AdSize,
     readonly listener: BannerAdListener,
   ) {}
-
-  load(): Promise<void> {
-    if (!this.loadStarted && !this.disposed) {
-      this.loadStarted = true;
-      this.network.loadBanner(this);
-    }
-    return Promise.resolve();
-  }
 
   dispose(): Promise<void> {
     this.disposed = true;
@@ -148,7 +142,7 @@ export class TestAdNetwork implements AdsSdk {
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
-    return new TestBannerAd(this, options.adUnitId, options.size, options.listener);
+    return new TestBannerAd(options.adUnitId, options.size, options.listener);
   }
 
   /** @internal Called by the interstitial's `show`. */
@@ -198,8 +192,13 @@ export class TestAdNetwork implements AdsSdk {
     };
   }
 
-  /** @internal Called by the banner's `load`. */
-  loadBanner(ad: TestBannerAd): void {
+  /**
+   * @internal Called by the banner view when it mounts, as the SDK's view requests its banner;
+   * `onLoaded` tells the view to draw it. A banner is requested once.
+   */
+  requestBanner(ad: BannerAd, onLoaded: () => void): void {
+    if (!(ad instanceof TestBannerAd) || ad.requested || ad.disposed) return;
+    ad.requested = true;
     currentClock().setTimeout(() => {
       if (ad.disposed) return;
       if (this.mode === 'no-fill') {
@@ -208,6 +207,7 @@ export class TestAdNetwork implements AdsSdk {
       }
       ad.responseInfo = newResponseInfo();
       ad.listener.onAdLoaded(ad);
+      onLoaded();
     }, testAdDelays.load);
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BannerAd, InterstitialAd } from './AdsSdk';
@@ -9,18 +9,27 @@ export interface TestAdSurface {
   closeInterstitial(): void;
   subscribeOverlay(listener: () => void): () => void;
   attachOverlayHost(): () => void;
+  requestBanner(ad: BannerAd, onLoaded: () => void): void;
   bannerShown(ad: BannerAd): void;
 }
 
-/** The test network's views: a marked 320 x 50 banner and the full-screen interstitial overlay. */
+/**
+ * The test network's views: a marked 320 x 50 banner, requested when its view mounts and drawn
+ * once loaded, and the full-screen interstitial overlay.
+ */
 export function createTestAdViews(network: TestAdSurface): {
   BannerView: ComponentType<{ ad: BannerAd }>;
   OverlayHost: ComponentType;
 } {
   function TestBannerView({ ad }: { ad: BannerAd }) {
+    const [loaded, setLoaded] = useState(false);
     useEffect(() => {
-      network.bannerShown(ad);
+      network.requestBanner(ad, () => setLoaded(true));
     }, [ad]);
+    useEffect(() => {
+      if (loaded) network.bannerShown(ad);
+    }, [ad, loaded]);
+    if (!loaded) return null;
     return (
       <View
         testID="test-banner"

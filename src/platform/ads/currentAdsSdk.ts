@@ -1,12 +1,11 @@
-import { settings } from '../settings/settings';
 import type { AdsSdk } from './AdsSdk';
-import { TestAdNetwork } from './TestAdNetwork';
+import { createAdsSdk } from './adsBinding';
 
 let installed: AdsSdk | undefined;
 
-/** The process-wide ads SDK: the local test network unless another one was installed. */
+/** The process-wide ads SDK: the platform's, unless another one was installed. */
 export function currentAdsSdk(): AdsSdk {
-  installed ??= new TestAdNetwork(settings.testAds);
+  installed ??= createAdsSdk();
   return installed;
 }
 

@@ -1,7 +1,7 @@
 import type { AnalyticsSdk } from './AnalyticsSdk';
-import { UnboundAnalyticsSdk } from './UnboundAnalyticsSdk';
+import { createAnalyticsSdk } from './analyticsBinding';
 
-let current: AnalyticsSdk = new UnboundAnalyticsSdk();
+let current: AnalyticsSdk = createAnalyticsSdk();
 
 /** The process-wide SDK binding. */
 export function analyticsSdk(): AnalyticsSdk {

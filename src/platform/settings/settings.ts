@@ -36,6 +36,8 @@ export interface AppSettings {
   readonly hubLink: string;
   readonly connectivityCheckHost: string;
   readonly testAds: TestAdsMode;
+  /** Whether the build names a test-ads mode: phones then use the test network too. */
+  readonly testAdsRequested: boolean;
   readonly firebase: FirebaseSettings;
 }
 
@@ -53,6 +55,7 @@ export const defaultSettings: AppSettings = {
   hubLink: 'https://hub.velquor.example/hub/9c4e2b7a1f3d5e6c8b0a2d4f6e8c1a3b/',
   connectivityCheckHost: 'example.com',
   testAds: 'fill',
+  testAdsRequested: false,
   firebase: {
     apiKey: 'AIzaSyB7rQ2xK9mN4pL6vT8wZ3cF5hJ1dG0sE2a',
     appId: '1:482715905326:android:3f9a0c2d7b1e4a65',
@@ -98,6 +101,7 @@ export const settings: AppSettings = {
     defaultSettings.connectivityCheckHost,
   ),
   testAds: parseTestAdsMode(process.env.EXPO_PUBLIC_TEST_ADS),
+  testAdsRequested: orDefault(process.env.EXPO_PUBLIC_TEST_ADS, '') !== '',
   firebase: {
     apiKey: orDefault(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, defaultSettings.firebase.apiKey),
     appId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, defaultSettings.firebase.appId),

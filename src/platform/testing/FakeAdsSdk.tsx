@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -49,7 +50,7 @@ export class FakeInterstitialAd implements InterstitialAd {
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
 
-  failToShow(error: AdError = { code: 1, message: 'show failed' }): void {
+  failToShow(error: AdError = { code: 'internal-error', message: 'show failed' }): void {
     this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
   }
 
@@ -59,9 +60,12 @@ export class FakeInterstitialAd implements InterstitialAd {
 }
 
 export class FakeBannerAd implements BannerAd {
+  /** How often a view mounted for it asked for the banner. */
   loads = 0;
   disposals = 0;
+  isLoaded = false;
   responseInfo: ResponseInfo | null = null;
+  private readonly watchers = new Set<() => void>();
 
   constructor(
     readonly adUnitId: string,
@@ -70,11 +74,6 @@ export class FakeBannerAd implements BannerAd {
     readonly listener: BannerAdListener,
   ) {}
 
-  load(): Promise<void> {
-    this.loads++;
-    return Promise.resolve();
-  }
-
   dispose(): Promise<void> {
     this.disposals++;
     return Promise.resolve();
@@ -82,10 +81,24 @@ export class FakeBannerAd implements BannerAd {
 
   loaded(responseInfo: ResponseInfo | null = fakeResponse('banner-response')): void {
     this.responseInfo = responseInfo;
+    this.isLoaded = true;
+    for (const watcher of [...this.watchers]) watcher();
     this.listener.onAdLoaded(this);
   }
 
-  failed(error: AdError = { code: 3, message: 'No fill' }): void {
+  requested(): void {
+    this.loads++;
+  }
+
+  /** Tells `onChange` when the banner has loaded. */
+  watch(onChange: () => void): () => void {
+    this.watchers.add(onChange);
+    return () => {
+      this.watchers.delete(onChange);
+    };
+  }
+
+  failed(error: AdError = { code: 'no-fill', message: 'No fill' }): void {
     this.listener.onAdFailedToLoad(this, error);
   }
 
@@ -96,6 +109,28 @@ export class FakeBannerAd implements BannerAd {
   toString(): string {
     return `FakeBannerAd(${this.adUnitId})`;
   }
+}
+
+/** Like the SDK's view: mounting it asks for the banner; it draws only a loaded one. */
+function FakeBannerView({ ad }: { ad: BannerAd }) {
+  if (!(ad instanceof FakeBannerAd)) throw new Error('Not a banner of the fake SDK');
+  return <FakeBanner ad={ad} />;
+}
+
+function FakeBanner({ ad }: { ad: FakeBannerAd }) {
+  useEffect(() => ad.requested(), [ad]);
+  const loaded = useSyncExternalStore(
+    (onChange) => ad.watch(onChange),
+    () => ad.isLoaded,
+  );
+  if (!loaded) return null;
+  return (
+    <View
+      testID="fake-banner-view"
+      accessibilityLabel={ad.adUnitId}
+      style={{ width: ad.size.width, height: ad.size.height }}
+    />
+  );
 }
 
 interface InterstitialRequest {
@@ -114,13 +149,7 @@ export class FakeAdsSdk implements AdsSdk {
     reject(error: unknown): void;
   }[] = [];
 
-  readonly BannerView = ({ ad }: { ad: BannerAd }) => (
-    <View
-      testID="fake-banner-view"
-      accessibilityLabel={ad.adUnitId}
-      style={{ width: 320, height: 50 }}
-    />
-  );
+  readonly BannerView = FakeBannerView;
 
   readonly OverlayHost = () => null;
 
@@ -166,7 +195,7 @@ export class FakeAdsSdk implements AdsSdk {
     return filled;
   }
 
-  failInterstitial(error: AdError = { code: 3, message: 'No fill' }): void {
+  failInterstitial(error: AdError = { code: 'no-fill', message: 'No fill' }): void {
     this.latestRequest().callback.onAdFailedToLoad(error);
   }
 

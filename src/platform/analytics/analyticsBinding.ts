@@ -1,10 +1,7 @@
 import type { AnalyticsSdk, EventRecordStatus } from './AnalyticsSdk';
 
-/**
- * Stands in for the phones' analytics plug-in until a native binding exists: it records and
- * forwards nothing, so every event answers "failed" rather than claim it was recorded.
- */
-export class UnboundAnalyticsSdk implements AnalyticsSdk {
+/** The web has no analytics SDK: nothing is sent, and every event counts as recorded. */
+class NoAnalyticsSdk implements AnalyticsSdk {
   async start(): Promise<void> {}
   async setReportLocation(): Promise<void> {}
   async setBackgroundSessions(): Promise<void> {}
@@ -12,6 +9,10 @@ export class UnboundAnalyticsSdk implements AnalyticsSdk {
   async setUserId(): Promise<void> {}
   async setVersionName(): Promise<void> {}
   async logEvent(): Promise<EventRecordStatus> {
-    return 'failed';
+    return 'success';
   }
+}
+
+export function createAnalyticsSdk(): AnalyticsSdk {
+  return new NoAnalyticsSdk();
 }

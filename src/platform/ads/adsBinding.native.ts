@@ -1,0 +1,9 @@
+import { settings } from '../settings/settings';
+import type { AdsSdk } from './AdsSdk';
+import { GoogleMobileAdsSdk } from './GoogleMobileAdsSdk';
+import { TestAdNetwork } from './TestAdNetwork';
+
+/** Phones use the Google Mobile Ads SDK unless the build asks for the local test network. */
+export function createAdsSdk(): AdsSdk {
+  return settings.testAdsRequested ? new TestAdNetwork(settings.testAds) : new GoogleMobileAdsSdk();
+}

@@ -1,0 +1,8 @@
+import { settings } from '../settings/settings';
+import type { AdsSdk } from './AdsSdk';
+import { TestAdNetwork } from './TestAdNetwork';
+
+/** The web has no ads SDK: the local test network serves it. */
+export function createAdsSdk(): AdsSdk {
+  return new TestAdNetwork(settings.testAds);
+}

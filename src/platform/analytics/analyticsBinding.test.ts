@@ -1,0 +1,79 @@
+import { logAnalyticsEvent, startAnalytics } from '../../telemetry/analytics';
+import { failNextFlurryCall, flurryCalls, resetFlurryMock } from '../testing/flurryMock';
+import { switchPlatform } from '../testing/switchPlatform';
+import { createAnalyticsSdk } from './analyticsBinding';
+import { setAnalyticsSdk } from './AnalyticsSdk';
+
+const config = {
+  analyticsKeyAndroid: 'ANDROIDKEY0123456789',
+  analyticsKeyIos: 'IOSKEY01234567890123',
+  builderVersion: '2.45.0',
+  appId: 'com.newvelquor.dev482715.app905326',
+  ownerUserNumber: '5170492',
+};
+
+const settingsInOrder = [
+  ['setIncludeBackgroundSessionsInMetrics', false],
+  ['setDataSaleOptOut', true],
+  ['setUserId', '5170492'],
+  ['setVersionName', '2.45.0'],
+  [
+    'logEvent',
+    'v3-app-launch',
+    {
+      builderVersion: '2.45.0',
+      packageName: 'com.newvelquor.dev482715.app905326',
+      projectId: '5170492',
+    },
+  ],
+];
+
+const restorers: (() => void)[] = [];
+
+beforeEach(() => {
+  resetFlurryMock();
+  restorers.push(setAnalyticsSdk(createAnalyticsSdk()));
+});
+
+afterEach(() => {
+  while (restorers.length > 0) restorers.pop()?.();
+});
+
+describe('Flurry analytics on phones', () => {
+  it.each([
+    [
+      'android',
+      [
+        ['build', 'ANDROIDKEY0123456789'],
+        ['setReportLocation', false],
+      ],
+    ],
+    ['ios', [['build', 'IOSKEY01234567890123']]],
+  ] as const)(
+    'on %s starts with its key, then the settings in order and the launch',
+    (os, start) => {
+      restorers.push(switchPlatform(os));
+      const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+      restorers.push(() => consoleLog.mockRestore());
+
+      startAnalytics(config);
+      expect(flurryCalls).toEqual([...start, ...settingsInOrder]);
+    },
+  );
+
+  it('logs an event with its parameters and answers success once the call returns', async () => {
+    restorers.push(switchPlatform('android'));
+    await expect(logAnalyticsEvent('v3-navigation', { to: 'GalleryModuleConfig' })).resolves.toBe(
+      'success',
+    );
+    expect(flurryCalls).toEqual([['logEvent', 'v3-navigation', { to: 'GalleryModuleConfig' }]]);
+  });
+
+  it('answers failed when the plug-in call throws', async () => {
+    restorers.push(switchPlatform('ios'));
+    failNextFlurryCall(new Error('The native module ReactNativeFlurry is missing'));
+    await expect(logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' })).resolves.toBe(
+      'failed',
+    );
+  });
+});
