@@ -1,18 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BannerAdView } from '../../ads/banner/BannerAdView';
-import { initializeMobileAdsWithTimeout } from '../../ads/initializeMobileAds';
-import { InterstitialAdManager } from '../../ads/interstitial/InterstitialAdManager';
-import { testModule } from '../../ads/testing/moduleFixtures';
-import { AdMobInterstitialUnit } from '../../ads/units/AdMobInterstitialUnit';
-import { setDiagnosticSink } from '../../toolkit/diagnostics';
-import { setAnalyticsSdk } from '../analytics/AnalyticsSdk';
-import { setClock } from '../clock/Clock';
-import { setRandomSource } from '../clock/Random';
-import { FakeClock } from '../testing/FakeClock';
-import { fixedDraws } from '../testing/FakeRandom';
-import { flushPromises } from '../testing/flushPromises';
+import { setAdsSdk } from '../platform/ads/currentAdsSdk';
+import { GoogleMobileAdsSdk } from '../platform/ads/GoogleMobileAdsSdk';
+import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
+import { setClock } from '../platform/clock/Clock';
+import { setRandomSource } from '../platform/clock/Random';
+import { FakeClock } from '../platform/testing/FakeClock';
+import { fixedDraws } from '../platform/testing/FakeRandom';
 import {
   AdEventType,
   InterstitialAd as MockInterstitialAd,
@@ -21,10 +16,15 @@ import {
   mountedBanners,
   resetGoogleMobileAdsMock,
   type MockBannerProps,
-} from '../testing/googleMobileAdsMock';
-import { RecordingAnalyticsSdk } from '../testing/RecordingAnalyticsSdk';
-import { setAdsSdk } from './currentAdsSdk';
-import { GoogleMobileAdsSdk } from './GoogleMobileAdsSdk';
+} from '../platform/testing/googleMobileAdsMock';
+import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
+import { setDiagnosticSink } from '../toolkit/diagnostics';
+import { flushPromises } from '../toolkit/testing/flushPromises';
+import { BannerAdView } from './banner/BannerAdView';
+import { initializeMobileAdsWithTimeout } from './initializeMobileAds';
+import { InterstitialAdManager } from './interstitial/InterstitialAdManager';
+import { testModule } from './testing/moduleFixtures';
+import { AdMobInterstitialUnit } from './units/AdMobInterstitialUnit';
 
 const adMobAdapter = 'com.google.ads.mediation.admob.AdMobAdapter';
 const unitId = 'ca-app-pub-3940256099942544/1033173712';

@@ -1,8 +1,8 @@
-import { logAnalyticsEvent, startAnalytics } from '../../telemetry/analytics';
-import { failNextFlurryCall, flurryCalls, resetFlurryMock } from '../testing/flurryMock';
-import { switchPlatform } from '../testing/switchPlatform';
-import { createAnalyticsSdk } from './analyticsBinding';
-import { setAnalyticsSdk } from './AnalyticsSdk';
+import { createAnalyticsSdk } from '../platform/analytics/analyticsBinding';
+import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
+import { failNextFlurryCall, flurryCalls, resetFlurryMock } from '../platform/testing/flurryMock';
+import { switchPlatform } from '../platform/testing/switchPlatform';
+import { logAnalyticsEvent, startAnalytics } from './analytics';
 
 const config = {
   analyticsKeyAndroid: 'ANDROIDKEY0123456789',
