@@ -35,6 +35,7 @@ describe('settings', () => {
     );
     expect(d.hubLink).toMatch(/^https:\/\/[a-z.]+\.example\/hub\/[0-9a-f]{32}\/$/);
     expect(d.testAds).toBe('fill');
+    expect(d.testAdsRequested).toBe(false);
     expect(d.firebase.apiKey).toMatch(/^AIza[0-9A-Za-z_-]{35}$/);
     expect(d.firebase.appId).toMatch(/^1:\d+:android:[0-9a-f]+$/);
     expect(d.firebase.appId.split(':')[1]).toBe(d.firebase.messagingSenderId);
@@ -50,6 +51,7 @@ describe('settings', () => {
     expect(loaded.linkServiceBaseAddress).toBe('http://127.0.0.1:8123');
     expect(loaded.hubSigningKey).toBe(defaultSettings.hubSigningKey);
     expect(loaded.testAds).toBe('no-fill');
+    expect(loaded.testAdsRequested).toBe(true);
     expect(loaded.firebase.projectId).toBe('local-project');
     expect(loaded.analyticsKeyIos).toBe(defaultSettings.analyticsKeyIos);
   });
