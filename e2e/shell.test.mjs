@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import { appUrl, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -77,5 +77,16 @@ test('About opens from the header, the drawer and the gallery page, and back ret
   await page.goBack();
   await page.getByTestId('gallery-tile').waitFor();
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the browser resolves no host name but 127.0.0.1', async () => {
+  const context = await browser().newContext();
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  // The app's own server under a name: a look-up that leaves the machine would find it.
+  const named = new URL(appUrl());
+  named.hostname = 'localhost';
+  await assert.rejects(page.goto(named.href), /ERR_NAME_NOT_RESOLVED/);
   await context.close();
 });
