@@ -51,20 +51,59 @@ export const appUrl = () => process.env.E2E_APP_URL;
 export const hubUrl = () => process.env.E2E_HUB_URL;
 export const intakeUrl = () => process.env.E2E_INTAKE_URL;
 
-/** A fresh browser profile on a phone-sized touch screen; collects page errors. */
+/**
+ * Runs in the page before its own scripts: reports every uncaught error and unhandled rejection.
+ * The app's guarded run cancels both events, so Chromium reports neither as a page error; these
+ * listeners come first and see them anyway.
+ */
+function collectUncaughtErrors() {
+  const describe = (value) =>
+    value instanceof Error ? `${value.name}: ${value.message}` : String(value);
+  window.addEventListener(
+    'error',
+    (event) => {
+      // Resource load failures reach a capturing listener too; they are not thrown errors.
+      if (event instanceof ErrorEvent) {
+        window.__e2eReportError(`uncaught ${describe(event.error ?? event.message)}`);
+      }
+    },
+    true,
+  );
+  window.addEventListener(
+    'unhandledrejection',
+    (event) => window.__e2eReportError(`unhandled rejection ${describe(event.reason)}`),
+    true,
+  );
+}
+
+function markNoticeShown() {
+  window.localStorage.setItem('launchNoticeShown', 'true');
+}
+
+/** Runs `script` before the app's own scripts, in the app's pages only. */
+function addAppInitScript(context, script) {
+  // The blank page a context opens first has no storage: touching it there throws.
+  return context.addInitScript({
+    content: `if (window.location.protocol !== 'about:') (${script.toString()})();`,
+  });
+}
+
+/**
+ * A fresh browser profile on a phone-sized touch screen. `errors` collects the page's uncaught
+ * errors, unhandled rejections and console errors as they happen.
+ */
 export async function openApp(
   browser,
   { viewport = { width: 400, height: 800 }, init, noticeShown = true } = {},
 ) {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false });
-  // Most tests start past the first-launch notice; its own test starts on a fresh profile.
-  if (noticeShown) {
-    await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
-  }
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  await context.exposeBinding('__e2eReportError', (_source, text) => errors.push(text));
+  await context.addInitScript(collectUncaughtErrors);
+  // Most tests start past the first-launch notice; its own test starts on a fresh profile.
+  if (noticeShown) await addAppInitScript(context, markNoticeShown);
+  if (init) await addAppInitScript(context, init);
+  const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { appUrl, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import { appUrl, eventually, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -39,7 +39,7 @@ test('the dashboard shows its title and the gallery tile with its picture', asyn
 });
 
 test('the drawer opens from its button and lists its entries', async () => {
-  const { page, context } = await openApp(browser());
+  const { page, context, errors } = await openApp(browser());
   await page.getByLabel('Open navigation menu').click();
   const drawer = page.getByTestId('drawer');
   await drawer.getByText('Header Title').waitFor();
@@ -48,6 +48,7 @@ test('the drawer opens from its button and lists its entries', async () => {
   // Let the slide-in finish before the picture is taken.
   await page.waitForTimeout(500);
   await shot(page, 'drawer');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -88,5 +89,25 @@ test('the browser resolves no host name but 127.0.0.1', async () => {
   const named = new URL(appUrl());
   named.hostname = 'localhost';
   await assert.rejects(page.goto(named.href), /ERR_NAME_NOT_RESOLVED/);
+  await context.close();
+});
+
+test('uncaught errors and rejections are collected though the guarded run handles them', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByTestId('dashboard-page').waitFor();
+  const printed = [];
+  page.on('pageerror', (error) => printed.push(String(error)));
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('planted error');
+    }, 0);
+    void Promise.reject(new TypeError('planted rejection'));
+  });
+  await eventually(() => errors.length >= 2);
+  assert.deepEqual(errors.toSorted(), [
+    'uncaught Error: planted error',
+    'unhandled rejection TypeError: planted rejection',
+  ]);
+  assert.deepEqual(printed, [], 'the browser itself reports none of them');
   await context.close();
 });

@@ -49,6 +49,6 @@ test('an uncaught error reaches the error-report intake with the release, user a
     appVersion: '1.7.8',
     versionCode: '1260',
   });
-  assert.deepEqual(errors, [], 'the caught error is not printed by the browser');
+  assert.deepEqual(errors, ['uncaught Error: an error nobody caught'], 'only the planted one');
   await context.close();
 });
