@@ -5,6 +5,7 @@ import { generatedAboutModule, generatedDashboardModule } from '../../generated/
 import { dashboardRoute, galleryRoute } from '../../generated/routes';
 import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { switchPlatform } from '../../platform/testing/switchPlatform';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
 import { ModuleSearchService } from '../search/ModuleSearchService';
@@ -96,6 +97,60 @@ describe('DashboardPage', () => {
     shell.rebuild();
     expect(dashboard.resolvedTiles).toBe(tiles);
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1);
+  });
+});
+
+describe('dashboard tile touch feedback', () => {
+  // What the responder system hands a touchable; a finger held down, then lifted.
+  const touch = (registrationName: string) => ({
+    persist() {},
+    isPersistent: () => true,
+    preventDefault() {},
+    stopPropagation() {},
+    currentTarget: { measure() {} },
+    dispatchConfig: { registrationName },
+    nativeEvent: {
+      changedTouches: [],
+      touches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+    },
+  });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s shades the card while held and opens the module on release',
+    async (os) => {
+      const restore = switchPlatform(os);
+      try {
+        const shell = renderDashboard();
+        const tile = screen.getByTestId('gallery-tile');
+        expect(screen.queryByTestId('tile-pressed-shade')).toBeNull();
+        act(() => fireEvent(tile, 'responderGrant', touch('onResponderGrant')));
+        expect(screen.getByTestId('tile-pressed-shade')).toBeTruthy();
+        act(() => fireEvent(tile, 'responderRelease', touch('onResponderRelease')));
+        await settle();
+        expect(screen.queryByTestId('tile-pressed-shade')).toBeNull();
+        expect(shell.routeNames()).toEqual([dashboardRoute, galleryRoute]);
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it('on android leaves the feedback to the platform ripple', () => {
+    const restore = switchPlatform('android');
+    try {
+      renderDashboard();
+      expect(screen.getByTestId('gallery-tile').props.nativeForegroundAndroid).toBeDefined();
+      expect(screen.queryByTestId('tile-pressed-shade')).toBeNull();
+    } finally {
+      restore();
+    }
   });
 });
 

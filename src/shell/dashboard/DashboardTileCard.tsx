@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTileData } from '../../config/DashboardTile';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
@@ -8,6 +8,7 @@ import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';
 
 const defaultGlyphBox = 30;
+const pressedShade = 'rgba(0,0,0,0.12)';
 
 /** The look of one dashboard tile: picture, glyph and caption band on a flat card; one tap area. */
 export function DashboardTileCard(props: {
@@ -40,7 +41,7 @@ export function DashboardTileCard(props: {
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
+        android_ripple={{ color: pressedShade, foreground: true }}
         style={[
           styles.card,
           {
@@ -51,38 +52,46 @@ export function DashboardTileCard(props: {
           },
         ]}
       >
-        {tile.backgroundImage !== undefined ? (
-          <Image
-            testID="tile-background"
-            source={tile.backgroundImage}
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        ) : null}
-        <View style={styles.column}>
-          <View style={styles.glyphArea}>
-            {/* Alignment (0.0, 0.2): centred across, a little below the middle. */}
-            <View style={styles.aboveGlyph} />
-            <View
-              style={[
-                styles.glyphBox,
-                { minWidth: glyphSize === undefined ? defaultGlyphBox : glyphSize + 5 },
-              ]}
-            >
-              <GlyphIcon
-                glyph={tile.glyph}
-                size={glyphSize ?? defaultGlyphBox - 5}
-                color={tile.iconStyle.color ?? theme.iconTheme.color ?? 0xff000000}
-                opacity={tile.iconStyle.opacity ?? 1}
+        {({ pressed }) => (
+          <>
+            {tile.backgroundImage !== undefined ? (
+              <Image
+                testID="tile-background"
+                source={tile.backgroundImage}
+                resizeMode="cover"
+                style={styles.picture}
               />
+            ) : null}
+            <View style={styles.column}>
+              <View style={styles.glyphArea}>
+                {/* Alignment (0.0, 0.2): centred across, a little below the middle. */}
+                <View style={styles.aboveGlyph} />
+                <View
+                  style={[
+                    styles.glyphBox,
+                    { minWidth: glyphSize === undefined ? defaultGlyphBox : glyphSize + 5 },
+                  ]}
+                >
+                  <GlyphIcon
+                    glyph={tile.glyph}
+                    size={glyphSize ?? defaultGlyphBox - 5}
+                    color={tile.iconStyle.color ?? theme.iconTheme.color ?? 0xff000000}
+                    opacity={tile.iconStyle.opacity ?? 1}
+                  />
+                </View>
+                <View style={styles.belowGlyph} />
+              </View>
+              <View style={[styles.band, { backgroundColor: toCssColor(tile.bandColor) }]}>
+                <Text style={toNativeTextStyle(titleStyle)}>{tile.title}</Text>
+                <View style={styles.titleGap} />
+              </View>
             </View>
-            <View style={styles.belowGlyph} />
-          </View>
-          <View style={[styles.band, { backgroundColor: toCssColor(tile.bandColor) }]}>
-            <Text style={toNativeTextStyle(titleStyle)}>{tile.title}</Text>
-            <View style={styles.titleGap} />
-          </View>
-        </View>
+            {/* Android draws its ripple; elsewhere a shade over the card shows the press. */}
+            {pressed && Platform.OS !== 'android' ? (
+              <View testID="tile-pressed-shade" pointerEvents="none" style={styles.pressedShade} />
+            ) : null}
+          </>
+        )}
       </Pressable>
     </View>
   );
@@ -100,4 +109,5 @@ const styles = StyleSheet.create({
   glyphBox: { alignItems: 'center', justifyContent: 'center' },
   band: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
   titleGap: { height: 2.5 },
+  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: pressedShade },
 });
