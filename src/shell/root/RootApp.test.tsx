@@ -42,9 +42,9 @@ function withDuplicateAbout(config: AppConfig): AppConfig {
 
 // RootApp sets the process-wide identity that the pages below check, so it runs first.
 describe('RootApp', () => {
-  it('sets the identity, schedules the notice, starts on the start route and tells the observers in order', () => {
+  it('sets up once per mount: identity, notice, start route, observers in order; the hub closes on unmount', () => {
     const log: string[] = [];
-    const { unmount } = render(
+    const { rerender, unmount } = render(
       <RootApp
         config={buildGeneratedAppConfig()}
         appState={new AppStateHolder()}
@@ -59,8 +59,19 @@ describe('RootApp', () => {
       'interstitials saw /dashboard_1678724121_11c6d0e98c',
     ]);
     expect(screen.getAllByText('Rosenfaden').length).toBeGreaterThan(0);
+    const afterMount = [...log];
+    // A parent that builds its props again: new objects, the same app.
+    rerender(
+      <RootApp
+        config={buildGeneratedAppConfig()}
+        appState={new AppStateHolder()}
+        services={services(log)}
+      />,
+    );
+    expect(log).toEqual(afterMount);
+    expect(screen.getAllByText('Rosenfaden').length).toBeGreaterThan(0);
     unmount();
-    expect(log[log.length - 1]).toBe('hub closed');
+    expect(log).toEqual([...afterMount, 'hub closed']);
   });
 });
 

@@ -81,13 +81,16 @@ export function RootApp(props: {
 }): ReactNode {
   const { config, services } = props;
   const [navigatorKey] = useState(createNavigatorKey);
+  // The set-up belongs to the mount: later props with a new identity must not repeat it (the
+  // identity is set once) nor close the hub client mid-run.
+  const [mounted] = useState(() => ({ config, services }));
   // State set-up: once per mount, before the first frame is drawn (a render may run twice).
   useLayoutEffect(() => {
-    setAppIdentity(appIdentityHolder(), config);
-    services.showPrivacyNoticeOnce(navigatorKey, config);
-    rootStatusCell = new StatusCell(() => config.statusSeed);
-    return () => services.closeHubClient();
-  }, [config, navigatorKey, services]);
+    setAppIdentity(appIdentityHolder(), mounted.config);
+    mounted.services.showPrivacyNoticeOnce(navigatorKey, mounted.config);
+    rootStatusCell = new StatusCell(() => mounted.config.statusSeed);
+    return () => mounted.services.closeHubClient();
+  }, [mounted, navigatorKey]);
 
   return (
     <AppConfigProvider config={config}>
