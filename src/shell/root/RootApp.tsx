@@ -19,6 +19,7 @@ import {
   createNavigatorKey,
   type NavigatorKey,
 } from '../../toolkit/navigation/NavigatorView';
+import { RouteErrorViewContext } from '../../toolkit/navigation/RouteErrorBoundary';
 import type { NavigatorObserver } from '../../toolkit/navigation/routes';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { StatusCell } from '../../toolkit/state/rootScope';
@@ -28,6 +29,7 @@ import { ValueRecord } from '../../common/ValueRecord';
 import { registerSingleFaceFonts } from '../../toolkit/theme/TextStyle';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteErrorPage } from '../scaffold/RouteErrorPage';
 import { AppConfigProvider, useAppConfig } from './AppConfigScope';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
 import { screenForEntry } from './routeBuilders';
@@ -130,12 +132,14 @@ function AppView({
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? unmeasuredMetrics}>
         <ThemeProvider theme={config.theme}>
           <View style={styles.fill}>
-            <NavigatorView
-              routes={routes}
-              initialRoute={config.startRoute}
-              observers={observers}
-              navigatorKey={navigatorKey}
-            />
+            <RouteErrorViewContext.Provider value={RouteErrorPage}>
+              <NavigatorView
+                routes={routes}
+                initialRoute={config.startRoute}
+                observers={observers}
+                navigatorKey={navigatorKey}
+              />
+            </RouteErrorViewContext.Provider>
             {Overlays ? <Overlays /> : null}
             <SnackBarHost />
           </View>
