@@ -82,9 +82,9 @@ function markNoticeShown() {
 
 /** Runs `script` before the app's own scripts, in the app's pages only. */
 function addAppInitScript(context, script) {
-  // The blank page a context opens first has no storage: touching it there throws.
+  // Blank and data pages have no storage: touching it there throws.
   return context.addInitScript({
-    content: `if (window.location.protocol !== 'about:') (${script.toString()})();`,
+    content: `if (window.location.protocol.startsWith('http')) (${script.toString()})();`,
   });
 }
 
@@ -138,6 +138,22 @@ export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } 
 export async function openGallery(page) {
   await page.getByTestId('gallery-tile').click();
   await page.getByTestId('gallery-cell-0').waitFor();
+}
+
+/** A one-finger swipe through CDP touch events about 16 ms apart, as a finger moves. */
+export async function touchSwipe(page, from, to, { steps = 20 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= steps; step++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export async function shot(page, name) {

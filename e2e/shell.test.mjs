@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { appUrl, eventually, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import {
+  appUrl,
+  eventually,
+  openApp,
+  resetHub,
+  shot,
+  sharedBrowser,
+  touchSwipe,
+} from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -48,6 +56,19 @@ test('the drawer opens from its button and lists its entries', async () => {
   // Let the slide-in finish before the picture is taken.
   await page.waitForTimeout(500);
   await shot(page, 'drawer');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a swipe from the left edge of the first screen opens the drawer and stays in the app', async () => {
+  const { page, context, errors } = await openApp(browser());
+  // A page before the app in the history, where the browser's overscroll gesture would go back.
+  await page.goto('data:text/html,<p>before the app</p>');
+  await page.goto(appUrl());
+  await page.getByTestId('gallery-tile').waitFor();
+  await touchSwipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  await page.getByTestId('drawer').getByText('Header Title').waitFor();
+  assert.equal(page.url(), appUrl());
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -33,6 +33,7 @@ import { RouteErrorPage } from '../scaffold/RouteErrorPage';
 import { AppConfigProvider, useAppConfig } from './AppConfigScope';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
 import { screenForEntry } from './routeBuilders';
+import { stopOverscrollNavigation } from './stopOverscrollNavigation';
 
 export class AppShellState extends ValueRecord {
   get fieldList(): readonly unknown[] {
@@ -91,6 +92,7 @@ export function RootApp(props: {
     setAppIdentity(appIdentityHolder(), mounted.config);
     mounted.services.showPrivacyNoticeOnce(navigatorKey, mounted.config);
     rootStatusCell = new StatusCell(() => mounted.config.statusSeed);
+    stopOverscrollNavigation();
     return () => mounted.services.closeHubClient();
   }, [mounted, navigatorKey]);
 
