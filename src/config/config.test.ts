@@ -1,3 +1,4 @@
+import { buildGalleryDashboardTile } from '../generated/modules';
 import { AssetImage } from './AssetImage';
 import { DashboardTile, GalleryDashboardTile } from './DashboardTile';
 import { dashboardTileRef } from './DashboardTileRef';
@@ -181,12 +182,18 @@ describe('module entries and tiles', () => {
     );
   });
 
-  it('counts the gallery pictures in the badge and takes the size of its tile', () => {
-    expect(galleryTile(gallery([])).badgeText).toBe('0');
-    const spec = galleryTile(gallery([item('p/1.jpg'), item('p/2.jpg', 'b')]));
-    expect(spec.badgeText).toBe('2');
-    expect(spec.cellSize).toEqual({ columnSpan: 2, rowSpan: 2 });
-  });
+  it.each([
+    [0, '0'],
+    [47, '47'],
+  ])(
+    'the gallery tile builder counts %i pictures in the badge "%s" and takes the size of its tile',
+    (count, badge) => {
+      const pictures = Array.from({ length: count }, (_, i) => item(`p/${i}.jpg`, `rose ${i}`));
+      const spec = buildGalleryDashboardTile(gallery(pictures));
+      expect(spec.badgeText).toBe(badge);
+      expect(spec.cellSize).toEqual({ columnSpan: 2, rowSpan: 2 });
+    },
+  );
 
   it('gives every tile made without a key a fresh one', () => {
     const config = gallery([]);
