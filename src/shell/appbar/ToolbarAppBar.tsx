@@ -45,6 +45,7 @@ export function ToolbarAppBar(props: ToolbarAppBarProps): ReactNode {
   const theme = useTheme();
   return (
     <Animated.View
+      testID="toolbar-app-bar"
       style={[
         styles.bar,
         {
@@ -56,7 +57,10 @@ export function ToolbarAppBar(props: ToolbarAppBarProps): ReactNode {
       ]}
     >
       {flexibleArea !== undefined ? <View style={styles.flexibleArea}>{flexibleArea}</View> : null}
-      <Animated.View style={[styles.toolbar, { top: topInset, opacity: toolbarOpacity }]}>
+      <Animated.View
+        testID="toolbar-row"
+        style={[styles.toolbar, { top: topInset, opacity: toolbarOpacity }]}
+      >
         <Leading showLeading={showLeading} />
         <View style={styles.title}>{title}</View>
         <View style={styles.actions}>{actions}</View>

@@ -1,35 +1,16 @@
-import {
-  collapsingExtents,
-  currentExtent,
-  headerShadowDepth,
-  toolbarFadeRange,
-  toolbarOpacity,
-} from './collapsingHeader';
+import { collapsingExtents, headerShadowDepth, toolbarFadeRange } from './collapsingHeader';
 
-describe('collapsing header extents and toolbar opacity', () => {
+describe('collapsingExtents', () => {
   it.each([
-    // topInset, expandedHeight, shrink offset, min, max, opacity, current extent
-    [24, undefined, 0, 80, 80, 1, 80],
-    [24, undefined, 28, 80, 80, 0.5, 80],
-    [24, undefined, 56, 80, 80, 0, 80],
-    [24, undefined, 200, 80, 80, 0, 80],
-    [24, 100, 0, 80, 124, 1, 124],
-    [24, 100, 44, 80, 124, 1, 80],
-    [24, 100, 72, 80, 124, 0.5, 80],
-    [24, 100, 100, 80, 124, 0, 80],
-    [0, undefined, 14, 56, 56, 0.75, 56],
-    [0, undefined, 56, 56, 56, 0, 56],
-    [24, 40, 0, 80, 80, 1, 80],
-    [24, 56, 28, 80, 80, 0.5, 80],
-  ])(
-    'topInset %p, expanded %p, offset %p: extents %p..%p, opacity %p',
-    (topInset, expanded, offset, min, max, opacity, current) => {
-      const extents = collapsingExtents(topInset, expanded);
-      expect(extents).toEqual({ minExtent: min, maxExtent: max });
-      expect(toolbarOpacity(offset, extents, topInset)).toBeCloseTo(opacity, 10);
-      expect(currentExtent(offset, extents)).toBe(current);
-    },
-  );
+    // topInset, expandedHeight, min, max
+    [24, undefined, 80, 80],
+    [24, 100, 80, 124],
+    [0, undefined, 56, 56],
+    [24, 40, 80, 80],
+    [24, 56, 80, 80],
+  ])('topInset %p, expanded %p: extents %p..%p', (topInset, expanded, min, max) => {
+    expect(collapsingExtents(topInset, expanded)).toEqual({ minExtent: min, maxExtent: max });
+  });
 });
 
 describe('headerShadowDepth', () => {
@@ -51,18 +32,16 @@ describe('headerShadowDepth', () => {
 
 describe('toolbarFadeRange', () => {
   it.each([
-    [24, undefined],
-    [24, 100],
-    [0, undefined],
-    [10, 200],
+    // topInset, expandedHeight, opaque until, clear from
+    [24, undefined, 0, 56],
+    [24, 100, 44, 100],
+    [0, undefined, 0, 56],
+    [10, 200, 144, 200],
   ])(
-    'bounds the fade that toolbarOpacity computes (topInset %p, expanded %p)',
-    (topInset, expanded) => {
+    'topInset %p, expanded %p: the toolbar row fades between offsets %p and %p',
+    (topInset, expanded, opaqueUntil, clearFrom) => {
       const extents = collapsingExtents(topInset, expanded);
-      const [opaqueUntil, clearFrom] = toolbarFadeRange(extents, topInset);
-      expect(toolbarOpacity(opaqueUntil, extents, topInset)).toBe(1);
-      expect(toolbarOpacity((opaqueUntil + clearFrom) / 2, extents, topInset)).toBeCloseTo(0.5, 10);
-      expect(toolbarOpacity(clearFrom, extents, topInset)).toBe(0);
+      expect(toolbarFadeRange(extents, topInset)).toEqual([opaqueUntil, clearFrom]);
     },
   );
 });

@@ -16,20 +16,6 @@ export function collapsingExtents(topInset: number, expandedHeight?: number): He
   return { minExtent, maxExtent };
 }
 
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
-
-/** The toolbar row fades out over the last 56 units before it leaves the screen. */
-export function toolbarOpacity(
-  shrinkOffset: number,
-  extents: HeaderExtents,
-  topInset: number,
-): number {
-  const extra = Math.max(0, extents.minExtent - topInset - toolbarHeight);
-  return clamp((extents.maxExtent - shrinkOffset - topInset - extra) / toolbarHeight, 0, 1);
-}
-
 /** The shrink offsets between which the toolbar row fades from opaque to clear. */
 export function toolbarFadeRange(
   extents: HeaderExtents,
@@ -38,10 +24,6 @@ export function toolbarFadeRange(
   const extra = Math.max(0, extents.minExtent - topInset - toolbarHeight);
   const clearFrom = extents.maxExtent - topInset - extra;
   return [clearFrom - toolbarHeight, clearFrom];
-}
-
-export function currentExtent(shrinkOffset: number, extents: HeaderExtents): number {
-  return Math.max(extents.minExtent, extents.maxExtent - shrinkOffset);
 }
 
 /** A shadow only when forced or when content runs under the header. */
