@@ -132,3 +132,38 @@ test('uncaught errors and rejections are collected though the guarded run handle
   assert.deepEqual(printed, [], 'the browser itself reports none of them');
   await context.close();
 });
+
+test('icon fonts that fail offline leave no unhandled rejection and draw once back online', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByTestId('gallery-tile').waitFor();
+  const aboutGlyph = page.getByTestId('about-action');
+  const fontState = () =>
+    page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
+
+  // A reload whose font requests fail, and then the device goes offline.
+  await context.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await page.getByTestId('gallery-tile').waitFor();
+  const failedFonts = () => errors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
+  await eventually(() => failedFonts().length >= 4);
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
+  const thrown = () => errors.filter((text) => !text.startsWith('Failed to load resource'));
+  assert.deepEqual(thrown(), [], 'the failed loads are handled');
+  assert.equal(await aboutGlyph.getByTestId('glyph-placeholder').count(), 1);
+
+  await context.unroute('**/*.ttf');
+  await context.setOffline(false);
+  await eventually(async () => (await fontState()).includes('material loaded'));
+  await aboutGlyph.getByTestId('glyph-placeholder').waitFor({ state: 'detached' });
+  const glyphFont = await aboutGlyph.evaluate((node) =>
+    [...node.querySelectorAll('*')].map((child) => getComputedStyle(child).fontFamily),
+  );
+  assert.ok(
+    glyphFont.some((family) => family.includes('material')),
+    glyphFont.join(),
+  );
+  await shot(page, 'fonts-back-online');
+  assert.deepEqual(thrown(), []);
+  await context.close();
+});

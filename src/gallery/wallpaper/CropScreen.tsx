@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome5 from '../../toolkit/icons/FontAwesome5';
+import MaterialIcons from '../../toolkit/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,

@@ -1,20 +1,11 @@
-import FontAwesome5Icons from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType, ReactNode } from 'react';
-import { I18nManager, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { I18nManager, View, type TextStyle } from 'react-native';
 
 import type { IconGlyph } from '../../config/IconGlyph';
+import FontAwesome5 from '../../toolkit/icons/FontAwesome5';
+import MaterialIcons from '../../toolkit/icons/MaterialIcons';
 import { toCssColor, type Color } from '../../toolkit/theme/colors';
-import { resolveGlyph, type FontAwesomeSolidName } from './glyphs';
-
-// The family module carries no types of its own.
-const FontAwesome5: ComponentType<{
-  name: FontAwesomeSolidName;
-  size: number;
-  color: string;
-  solid: boolean;
-  style?: StyleProp<TextStyle>;
-}> = FontAwesome5Icons;
+import { resolveGlyph } from './glyphs';
 
 export interface GlyphIconProps {
   readonly glyph: IconGlyph;

@@ -6,6 +6,8 @@ import { AboutModuleEntry } from '../../config/ModuleEntry';
 import { AboutModuleConfig } from '../../config/ModuleConfig';
 import { buildGeneratedAppConfig } from '../../generated/appConfig';
 import { generatedAboutModule } from '../../generated/modules';
+import { installFakeConnectivity } from '../../platform/testing/FakeConnectivity';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
 import { AppConfigProvider } from './AppConfigScope';
@@ -39,6 +41,9 @@ function withDuplicateAbout(config: AppConfig): AppConfig {
   });
   return new AppConfig({ ...config, modules: [...config.modules, new AboutModuleEntry(copy)] });
 }
+
+beforeEach(() => installFakeConnectivity());
+afterEach(uninstallPlatformFakes);
 
 // RootApp sets the process-wide identity that the pages below check, so it runs first.
 describe('RootApp', () => {

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -34,6 +33,7 @@ import { AppConfigProvider, useAppConfig } from './AppConfigScope';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
 import { screenForEntry } from './routeBuilders';
 import { stopOverscrollNavigation } from './stopOverscrollNavigation';
+import { useStartupFonts } from './useStartupFonts';
 
 export class AppShellState extends ValueRecord {
   get fieldList(): readonly unknown[] {
@@ -117,7 +117,7 @@ function AppView({
   const config = useAppConfig();
   const routeStatus = RouteStatusScope.use();
   // Text re-lays out once the bundled fonts are in; the navigator must exist from the first frame.
-  useFonts(appFonts);
+  useStartupFonts();
   const [routes] = useState(() => buildRouteTable(config.modules));
   const [observers] = useState<NavigatorObserver[]>(() => [
     new RouteStatusObserver(routeStatus),

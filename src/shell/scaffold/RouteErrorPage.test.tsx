@@ -6,7 +6,9 @@ import { AboutModuleEntry, DashboardModuleEntry } from '../../config/ModuleEntry
 import { AboutModuleConfig, DashboardModuleConfig } from '../../config/ModuleConfig';
 import { buildGeneratedAppConfig } from '../../generated/appConfig';
 import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
+import { installFakeConnectivity } from '../../platform/testing/FakeConnectivity';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import type { NavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { RootApp, type RootServices } from '../root/RootApp';
 
@@ -30,6 +32,9 @@ function configWithBrokenRoute(): AppConfig {
     modules: [...config.modules, new DashboardModuleEntry(dashboard), new AboutModuleEntry(about)],
   });
 }
+
+beforeEach(() => installFakeConnectivity());
+afterEach(uninstallPlatformFakes);
 
 it('a route whose build fails shows the error under a back control that returns', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
+import {
+  installFakeConnectivity,
+  type FakeConnectivity,
+} from '../../platform/testing/FakeConnectivity';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
+import { FontRegistry, type FontApi } from '../../toolkit/fonts/FontRegistry';
+import { FontRegistryContext } from '../../toolkit/fonts/useFontLoaded';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import { infoGlyph } from '../icons/glyphs';
+import { startupFonts, useStartupFonts } from './useStartupFonts';
+
+/** The network: while it is down every font load fails as a browser's does. */
+function fontsOverNetwork() {
+  const state = { online: false, loads: [] as string[] };
+  const api: FontApi = {
+    isLoaded: () => false,
+    load: async (family) => {
+      state.loads.push(family);
+      if (!state.online) throw new Error('NetworkError: A network error occurred.');
+    },
+    forget: async () => {},
+  };
+  return { state, registry: new FontRegistry(api) };
+}
+
+function App(): ReactNode {
+  useStartupFonts();
+  return <GlyphIcon glyph={infoGlyph} size={24} color={0xff000000} />;
+}
+
+let network: FakeConnectivity;
+let reported: (string | undefined)[];
+const previousHook = currentErrorReportHook();
+beforeEach(() => {
+  network = installFakeConnectivity();
+  reported = [];
+  setErrorReportHook((text) => reported.push(text));
+});
+afterEach(() => {
+  uninstallPlatformFakes();
+  setErrorReportHook(previousHook);
+});
+
+describe('start-up fonts', () => {
+  it('load the text and icon fonts together, report their failure and load again once online', async () => {
+    const { state, registry } = fontsOverNetwork();
+    const { unmount } = render(
+      <FontRegistryContext.Provider value={registry}>
+        <App />
+      </FontRegistryContext.Provider>,
+    );
+    await act(flushPromises);
+    const families = Object.keys(startupFonts);
+    expect(families).toEqual(['Roboto', 'Lato', 'material', 'FontAwesome5Free-Solid']);
+    expect(state.loads).toEqual(families);
+    expect(reported).toHaveLength(families.length);
+    expect(reported[0]).toBe('Error: NetworkError: A network error occurred.');
+    expect(screen.getByTestId('glyph-placeholder')).toBeTruthy();
+
+    await act(async () => {
+      network.change('none');
+      await flushPromises();
+    });
+    expect(state.loads).toHaveLength(families.length);
+
+    state.online = true;
+    await act(async () => {
+      network.change('wifi');
+      await flushPromises();
+    });
+    expect(state.loads).toEqual([...families, ...families]);
+    expect(screen.queryByTestId('glyph-placeholder')).toBeNull();
+
+    unmount();
+    expect(network.activeSubscriptions).toBe(0);
+  });
+});

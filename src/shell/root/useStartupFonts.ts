@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { appFonts } from '../../theme/fonts';
+import { errorReportHook, errorText } from '../../common/errorReportHook';
+import { connectivity } from '../../platform/connectivity';
+import type { FontMap } from '../../toolkit/fonts/FontRegistry';
+import { useFontRegistry } from '../../toolkit/fonts/useFontLoaded';
+import { iconFonts } from '../icons/iconFonts';
+
+/** The text fonts and the icon fonts, loaded together at start-up. */
+export const startupFonts: FontMap = { ...appFonts, ...iconFonts };
+
+/**
+ * Loads the start-up fonts once mounted. A font that cannot be fetched (the device went
+ * offline) is reported and loaded again each time the device is back online.
+ */
+export function useStartupFonts(): void {
+  const registry = useFontRegistry();
+  useEffect(() => {
+    const load = () => {
+      void registry.load(startupFonts, (error) => errorReportHook(errorText(error)));
+    };
+    load();
+    const subscription = connectivity().onConnectivityChanged((result) => {
+      if (result !== 'none') load();
+    });
+    return () => subscription.cancel();
+  }, [registry]);
+}
