@@ -51,7 +51,7 @@ export function GalleryGridTile({
   return (
     <Pressable
       testID={`gallery-cell-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={picture.name}
       onPress={() => openPictureViewer(navigator, { index, pictures, moduleConfig })}
       style={({ pressed }) => [

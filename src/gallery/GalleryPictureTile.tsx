@@ -19,6 +19,7 @@ export function pictureProgressBuilder(progress: LoadingProgress): ReactNode {
     <View style={styles.centre} pointerEvents="none">
       <ActivityIndicator
         testID="picture-progress"
+        accessibilityLabel="Loading"
         accessibilityValue={
           known ? { min: 0, max: progress.total, now: progress.loaded } : undefined
         }

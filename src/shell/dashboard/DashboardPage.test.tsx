@@ -183,9 +183,9 @@ describe('dashboard drawer', () => {
     expect(shell.navigator().canPop()).toBe(false);
   });
 
-  it('closes on a tap beside it', async () => {
+  it('closes on a tap beside it, a button to screen readers', async () => {
     const shell = await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-scrim'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await settle();
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(shell.navigator().canPop()).toBe(false);

@@ -54,6 +54,7 @@ function DrawerPanelHost({
             <Animated.View style={[styles.fill, styles.scrim, { opacity: motion.progress }]}>
               <Pressable
                 testID="drawer-scrim"
+                accessibilityRole="button"
                 accessibilityLabel="Dismiss"
                 style={styles.fill}
                 onPress={() => motion.close()}
