@@ -1,6 +1,7 @@
 // Exports the web build pointed at local servers, serves it on 127.0.0.1 and runs the browser tests.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,7 +36,10 @@ const hub = await startFakeHub();
 const intake = await startErrorIntake();
 const site = await startStaticServer(out);
 const hubAddress = `http://127.0.0.1:${hub.port}`;
+// The bundler caches inlined settings under TMPDIR: each export gets a private one.
+const exportTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
 const buildEnv = {
+  TMPDIR: exportTmp,
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS: hubAddress,
@@ -45,7 +49,15 @@ const buildEnv = {
   EXPO_PUBLIC_TEST_ADS: 'fill',
   EXPO_PUBLIC_HUB_SIGNING_KEY: '5e6f7a8b',
 };
-await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], buildEnv);
+try {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    buildEnv,
+  );
+} finally {
+  rmSync(exportTmp, { recursive: true, force: true });
+}
 
 const tests = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
