@@ -47,28 +47,32 @@ const rootZones = [
   },
 ];
 
-// Each vendor SDK is imported only by its own module under src/platform/.
+// Each vendor SDK is imported only by its own module (a folder under src/platform/, or the
+// toolkit's icon and font modules); type-only imports may name it anywhere.
 const vendorModules = [
-  ['@sentry/react-native', ['errorReporting']],
-  ['firebase', ['firebase']],
-  ['react-native-google-mobile-ads', ['ads']],
-  ['react-native-flurry-sdk', ['analytics']],
-  ['@react-native-community/netinfo', ['connectivity']],
-  ['@react-native-async-storage/async-storage', ['preferences']],
-  ['expo-tracking-transparency', ['tracking']],
-  ['expo-screen-orientation', ['orientation']],
-  ['expo-image-manipulator', ['crop']],
-  ['expo-sharing', ['share']],
-  ['expo-file-system', ['tempDirectory', 'assets', 'crop']],
-  ['htmlparser2', ['html']],
-  ['@noble/hashes', ['crypto']],
+  ['@sentry/react-native', ['platform/errorReporting']],
+  ['firebase', ['platform/firebase']],
+  ['react-native-google-mobile-ads', ['platform/ads']],
+  ['react-native-flurry-sdk', ['platform/analytics']],
+  ['@react-native-community/netinfo', ['platform/connectivity']],
+  ['@react-native-async-storage/async-storage', ['platform/preferences']],
+  ['expo-tracking-transparency', ['platform/tracking']],
+  ['expo-screen-orientation', ['platform/orientation']],
+  ['expo-image-manipulator', ['platform/crop']],
+  ['expo-sharing', ['platform/share']],
+  ['expo-file-system', ['platform/tempDirectory', 'platform/assets', 'platform/crop']],
+  ['htmlparser2', ['platform/html']],
+  ['@noble/hashes', ['platform/crypto']],
+  ['@expo/vector-icons', ['toolkit/icons']],
+  ['expo-font', ['toolkit/fonts', 'toolkit/icons']],
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const vendorPattern = ([name, kinds]) => ({
+const vendorPattern = ([name, owners]) => ({
   regex: `^${escape(name)}(/.*)?$`,
-  message: `Import ${name} only from ${kinds.map((kind) => `src/platform/${kind}/`).join(', ')}.`,
+  allowTypeImports: true,
+  message: `Import ${name} only from ${owners.map((owner) => `src/${owner}/`).join(', ')}.`,
 });
-const kinds = [...new Set(vendorModules.flatMap(([, owners]) => owners))];
+const owners = [...new Set(vendorModules.flatMap(([, folders]) => folders))];
 const vendorRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -76,13 +80,15 @@ const vendorRules = [
       'no-restricted-imports': ['error', { patterns: vendorModules.map(vendorPattern) }],
     },
   },
-  ...kinds.map((kind) => ({
-    files: [`src/platform/${kind}/**/*.{ts,tsx}`],
+  ...owners.map((owner) => ({
+    files: [`src/${owner}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: vendorModules.filter(([, owners]) => !owners.includes(kind)).map(vendorPattern),
+          patterns: vendorModules
+            .filter(([, folders]) => !folders.includes(owner))
+            .map(vendorPattern),
         },
       ],
     },
