@@ -280,6 +280,61 @@ describe('connectivity watch', () => {
   });
 });
 
+describe('failed pictures', () => {
+  function retriesOf(cubit: GalleryCubit) {
+    const rounds: number[] = [];
+    cubit.subscribeToPictureRetries(() => rounds.push(cubit.pictureRetryRound));
+    return rounds;
+  }
+
+  it('asks for a retry once the device is online again, with one watch for many failures', async () => {
+    const { cubit, connectivity, states } = setUp(3);
+    await cubit.loadGallery(screen);
+    states.length = 0;
+    const rounds = retriesOf(cubit);
+    cubit.pictureFailedToLoad();
+    cubit.pictureFailedToLoad();
+    expect(connectivity.activeSubscriptions).toBe(1);
+    connectivity.change('none');
+    expect(rounds).toEqual([]);
+    connectivity.change('wifi');
+    expect(rounds).toEqual([1]);
+    expect(connectivity.activeSubscriptions).toBe(0);
+    // The watch is over: later changes ask for nothing until a picture fails again.
+    connectivity.change('mobile');
+    cubit.pictureFailedToLoad();
+    connectivity.change('mobile');
+    expect(rounds).toEqual([1, 2]);
+    expect(connectivity.lookUpCount).toBe(0);
+    expect(states).toEqual([]);
+  });
+
+  it('asks for a retry on every refresh, whether or not the refresh fails', async () => {
+    const { source, cubit, connectivity } = setUp(3);
+    await cubit.loadGallery(screen);
+    const rounds = retriesOf(cubit);
+    cubit.pictureFailedToLoad();
+    await cubit.refreshGallery();
+    expect(rounds).toEqual([1]);
+    expect(connectivity.activeSubscriptions).toBe(0);
+    jest.spyOn(source, 'fetch').mockRejectedValueOnce(new SocketError('offline'));
+    await cubit.refreshGallery();
+    expect(rounds).toEqual([1, 2]);
+  });
+
+  it('asks for nothing after close', async () => {
+    const { cubit, connectivity } = setUp(3);
+    const rounds = retriesOf(cubit);
+    cubit.pictureFailedToLoad();
+    await cubit.closeGalleryCubit();
+    expect(connectivity.activeSubscriptions).toBe(0);
+    cubit.pictureFailedToLoad();
+    cubit.retryFailedPictures();
+    expect(connectivity.activeSubscriptions).toBe(0);
+    expect(rounds).toEqual([]);
+  });
+});
+
 it('loadNextPage changes nothing', async () => {
   const { cubit, states } = setUp(3);
   await cubit.loadGallery(screen);

@@ -40,6 +40,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
   // The paging position: reset by every first-page fetch, read by nothing while all pictures come at once.
   private pageOffset = 0;
   private morePagesToCome = true;
+  // A picture that failed loads again only when asked: once the connection is back, or on refresh.
+  private retryRound = 0;
+  private readonly retryListeners = new Set<() => void>();
+  private pictureRetryWatch: ConnectivitySubscription | undefined;
 
   constructor(
     readonly contentSource: AssetContentSource,
@@ -72,6 +76,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async refreshGallery(): Promise<void> {
+    this.retryFailedPictures();
     try {
       this.emitIfOpen(new GalleryRefreshing(this.pictures));
       await this.fetchFirstPage();
@@ -141,6 +146,33 @@ export class GalleryCubit extends Cubit<GalleryState> {
     return this.connectivity.lookUpCheckHost();
   }
 
+  /** Counts the asks to load failed pictures again; a picture that failed retries when it grows. */
+  get pictureRetryRound(): number {
+    return this.retryRound;
+  }
+
+  readonly subscribeToPictureRetries = (listener: () => void): (() => void) => {
+    this.retryListeners.add(listener);
+    return () => {
+      this.retryListeners.delete(listener);
+    };
+  };
+
+  /** A picture could not be loaded: retry the failed ones once the device is online again. */
+  pictureFailedToLoad(): void {
+    if (this.isClosed || this.pictureRetryWatch !== undefined) return;
+    this.pictureRetryWatch = this.connectivity.onConnectivityChanged((result) => {
+      if (result === 'wifi' || result === 'mobile') this.retryFailedPictures();
+    });
+  }
+
+  retryFailedPictures(): void {
+    this.endPictureRetryWatch();
+    if (this.isClosed) return;
+    this.retryRound++;
+    for (const listener of [...this.retryListeners]) listener();
+  }
+
   closeGalleryCubit(): Promise<void> {
     this.close();
     return Promise.resolve();
@@ -148,6 +180,13 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   protected onClose(): void {
     this.endConnectivityWatch();
+    this.endPictureRetryWatch();
+    this.retryListeners.clear();
+  }
+
+  private endPictureRetryWatch(): void {
+    this.pictureRetryWatch?.cancel();
+    this.pictureRetryWatch = undefined;
   }
 
   private endConnectivityWatch(): void {

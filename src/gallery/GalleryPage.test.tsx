@@ -14,7 +14,8 @@ import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics'
 import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { AssetContentSource } from './content/AssetContentSource';
 import { GalleryCubit } from './GalleryCubit';
-import { GalleryBody, GalleryCubitScope, GalleryPage, onGalleryStateChanged } from './GalleryPage';
+import { GalleryCubitScope } from './GalleryCubitScope';
+import { GalleryBody, GalleryPage, onGalleryStateChanged } from './GalleryPage';
 import { GalleryScrollController } from './GalleryScrollController';
 import { GalleryRefreshing, GalleryState } from './GalleryState';
 import { captureErrorReports, makePictures } from './testing/galleryFixtures';
@@ -114,6 +115,37 @@ describe('GalleryPage', () => {
     expect(
       within(screen.getByTestId('gallery-cell-0')).getByTestId('picture-progress'),
     ).toBeTruthy();
+  });
+
+  it('loads a picture that failed offline again once the network is back, and on refresh', async () => {
+    renderPage(4);
+    await settle();
+    const picture = (index: number) => screen.getByTestId(`gallery-picture-${index}`);
+    const cell = (index: number) => within(screen.getByTestId(`gallery-cell-${index}`));
+    const failedImage = picture(1);
+    fireEvent(failedImage, 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(picture(2), 'load', { nativeEvent: {} });
+    const shownImage = picture(2);
+    expect(cell(1).getByTestId('picture-error')).toBeTruthy();
+
+    act(() => connectivity.change('wifi'));
+    // A new image view for the failed cell starts a new load; the shown cell keeps its own.
+    expect(picture(1)).not.toBe(failedImage);
+    expect(cell(1).queryByTestId('picture-error')).toBeNull();
+    expect(cell(1).getByTestId('picture-progress')).toBeTruthy();
+    expect(picture(2)).toBe(shownImage);
+    expect(cell(2).queryByTestId('picture-progress')).toBeNull();
+
+    fireEvent(picture(1), 'error', { nativeEvent: { error: 'still offline' } });
+    expect(cell(1).getByTestId('picture-error')).toBeTruthy();
+    await act(async () => {
+      await screen.getByTestId('gallery-grid').props.refreshControl.props.onRefresh();
+      await flushPromises();
+    });
+    expect(cell(1).queryByTestId('picture-error')).toBeNull();
+    fireEvent(picture(1), 'load', { nativeEvent: {} });
+    expect(cell(1).queryByTestId('picture-progress')).toBeNull();
+    expect(connectivity.activeSubscriptions).toBe(0);
   });
 
   it('offers a refresh once the network is back after a refresh failed offline', async () => {

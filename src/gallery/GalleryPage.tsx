@@ -6,9 +6,10 @@ import type { GalleryModuleConfig } from '../config/ModuleConfig';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
 import { developerLog } from '../toolkit/diagnostics';
 import { showSnackBar } from '../toolkit/snackbar/snackBars';
-import { createHolderScope, useCubitListener, useCubitState } from '../toolkit/state/scope';
+import { useCubitListener, useCubitState } from '../toolkit/state/scope';
 import { AssetContentSource } from './content/AssetContentSource';
 import { GalleryCubit } from './GalleryCubit';
+import { GalleryCubitScope } from './GalleryCubitScope';
 import { GalleryGrid, GalleryGridTile } from './GalleryGrid';
 import { GalleryScrollController, shouldTriggerPagination } from './GalleryScrollController';
 import {
@@ -23,8 +24,6 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { CriticalErrorBox, RetryMessageBox } from './RetryMessageBox';
-
-export const GalleryCubitScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
 /** What the page owns for its whole life: the grid's scroll controller and the state holder. */
 export interface GalleryPageState {

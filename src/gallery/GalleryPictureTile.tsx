@@ -1,10 +1,18 @@
 import MaterialIcons from '../toolkit/icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageProgressEventDataIOS,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { GalleryItem } from '../config/GalleryItem';
 import { toCssColor } from '../toolkit/theme/colors';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
+import { GalleryCubitScope } from './GalleryCubitScope';
 import { materialIconName } from './galleryIcons';
 
 export interface LoadingProgress {
@@ -48,45 +56,71 @@ export function pictureErrorBuilder(error: unknown): ReactNode {
   return <PictureErrorIcon />;
 }
 
-type TileLoad =
-  | { readonly phase: 'loading'; readonly progress: LoadingProgress }
-  | { readonly phase: 'shown' | 'failed' };
+/** One attempt at loading the picture; `round` is the gallery's retry round it started in. */
+interface TileLoad {
+  readonly phase: 'loading' | 'shown' | 'failed';
+  readonly round: number;
+  readonly progress: LoadingProgress;
+}
+
+const noProgress: LoadingProgress = { loaded: 0, total: undefined };
 
 /**
  * The picture of one grid cell, covering the cell. Cells draw the small copy where one is
  * bundled, so the grid never decodes full-size pictures.
  */
-export function GalleryPictureTile({
+export const GalleryPictureTile = memo(function GalleryPictureTile({
   index,
   picture,
 }: {
   index: number;
   picture: GalleryItem;
 }): ReactNode {
-  const [load, setLoad] = useState<TileLoad>({
-    phase: 'loading',
-    progress: { loaded: 0, total: undefined },
-  });
+  const cubit = GalleryCubitScope.use();
+  const round = useSyncExternalStore(
+    cubit.subscribeToPictureRetries,
+    () => cubit.pictureRetryRound,
+    () => cubit.pictureRetryRound,
+  );
+  const [load, setLoad] = useState<TileLoad>({ phase: 'loading', round, progress: noProgress });
+  // A failed picture starts a new attempt in a later retry round; shown ones stay as they are.
+  if (load.phase === 'failed' && load.round !== round) {
+    setLoad({ phase: 'loading', round, progress: noProgress });
+  }
+
+  // The image view starts its load again whenever these change: they must stay the same.
+  const onProgress = useCallback((event: NativeSyntheticEvent<ImageProgressEventDataIOS>) => {
+    const { loaded, total } = event.nativeEvent;
+    const progress = { loaded, total: total > 0 ? total : undefined };
+    setLoad((prev) => (prev.phase === 'loading' ? { ...prev, progress } : prev));
+  }, []);
+  const onLoad = useCallback(
+    () => setLoad((prev) => (prev.phase === 'shown' ? prev : { ...prev, phase: 'shown' })),
+    [],
+  );
+  const onError = useCallback(() => {
+    setLoad((prev) => (prev.phase === 'failed' ? prev : { ...prev, phase: 'failed' }));
+    cubit.pictureFailedToLoad();
+  }, [cubit]);
+
   const source = picture.image.thumbnail ?? picture.image.source;
   return (
     <View style={styles.fill} nativeID={`picture-${index}`}>
       <Image
+        key={load.round}
         testID={`gallery-picture-${index}`}
         source={source}
         resizeMode="cover"
         style={styles.picture}
-        onProgress={(event) => {
-          const { loaded, total } = event.nativeEvent;
-          setLoad({ phase: 'loading', progress: { loaded, total: total > 0 ? total : undefined } });
-        }}
-        onLoad={() => setLoad({ phase: 'shown' })}
-        onError={() => setLoad({ phase: 'failed' })}
+        onProgress={onProgress}
+        onLoad={onLoad}
+        onError={onError}
       />
       {load.phase === 'loading' ? pictureProgressBuilder(load.progress) : null}
       {load.phase === 'failed' ? pictureErrorBuilder(undefined) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { eventually, openApp, resetHub, sharedBrowser, shot } from './browser.mjs';
+
+const browser = sharedBrowser();
+beforeEach(() => resetHub());
+
+/**
+ * Counts every image load the page starts. Loads from the memory cache leave no resource
+ * entry and no request, so the image element's own `src` is watched as well.
+ */
+function countImageLoads() {
+  const counts = { starts: 0 };
+  window.__imageLoads = counts;
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    configurable: true,
+    get() {
+      return source.get.call(this);
+    },
+    set(value) {
+      counts.starts++;
+      source.set.call(this, value);
+    },
+  });
+  const setAttribute = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function (name, value) {
+    if (this instanceof HTMLImageElement && name.toLowerCase() === 'src') counts.starts++;
+    return setAttribute.call(this, name, value);
+  };
+}
+
+/** What the page does in one second of rest: image loads, resource entries, first idle callback. */
+function restOneSecond() {
+  return new Promise((resolve) => {
+    const startedAt = performance.now();
+    const loadsBefore = window.__imageLoads.starts;
+    const resources = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) resources.push(entry.name);
+    });
+    observer.observe({ type: 'resource' });
+    let idleAfterMs;
+    requestIdleCallback(() => {
+      idleAfterMs = performance.now() - startedAt;
+    });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve({ imageLoads: window.__imageLoads.starts - loadsBefore, resources, idleAfterMs });
+    }, 1000);
+  });
+}
+
+const progressCount = (page) => page.locator('[data-testid="picture-progress"]').count();
+const errorCount = (page) => page.locator('[data-testid="picture-error"]').count();
+
+async function openGalleryAndWaitForPictures(page) {
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await eventually(async () => (await progressCount(page)) === 0);
+}
+
+test('the gallery grid at rest loads no image and leaves the main thread idle', async () => {
+  const { page, context, errors } = await openApp(browser(), { init: countImageLoads });
+  await openGalleryAndWaitForPictures(page);
+  const rest = await page.evaluate(restOneSecond);
+  assert.equal(rest.imageLoads, 0, 'no image load starts while the grid sits still');
+  assert.deepEqual(rest.resources, []);
+  assert.ok(
+    rest.idleAfterMs !== undefined && rest.idleAfterMs < 100,
+    `idle after ${rest.idleAfterMs} ms`,
+  );
+
+  // The covered grid stays as quiet under the viewer.
+  await page.getByTestId('gallery-cell-3').click();
+  await page.getByTestId('picture-viewer').waitFor();
+  await page.waitForTimeout(500);
+  const underViewer = await page.evaluate(restOneSecond);
+  assert.equal(underViewer.imageLoads, 0, 'no image load starts under the viewer');
+  assert.ok(underViewer.idleAfterMs !== undefined && underViewer.idleAfterMs < 100);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('thumbnails that failed offline stay quiet and load once the connection is back', async () => {
+  const { page, context } = await openApp(browser(), { init: countImageLoads });
+  await page.getByTestId('gallery-tile').waitFor();
+  const failedRequests = [];
+  page.on('requestfailed', (request) => failedRequests.push(request.url()));
+  await context.setOffline(true);
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await eventually(async () => (await progressCount(page)) === 0 && (await errorCount(page)) > 0);
+  await shot(page, 'gallery-offline');
+
+  failedRequests.length = 0;
+  const rest = await page.evaluate(restOneSecond);
+  assert.equal(rest.imageLoads, 0, 'failed thumbnails do not retry on their own');
+  assert.deepEqual(failedRequests, []);
+  assert.ok(rest.idleAfterMs !== undefined && rest.idleAfterMs < 100);
+
+  await context.setOffline(false);
+  await eventually(async () => (await errorCount(page)) === 0 && (await progressCount(page)) === 0);
+  const loaded = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="gallery-cell-0"] img')].every(
+      (image) => image.complete && image.naturalWidth > 0,
+    ),
+  );
+  assert.ok(loaded, 'the first thumbnail is drawn again');
+  await context.close();
+});

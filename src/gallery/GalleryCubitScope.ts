@@ -1,0 +1,4 @@
+import { createHolderScope } from '../toolkit/state/scope';
+import type { GalleryCubit } from './GalleryCubit';
+
+export const GalleryCubitScope = createHolderScope<GalleryCubit>('GalleryCubit');
