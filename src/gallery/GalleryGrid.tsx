@@ -1,11 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { GalleryItem } from '../config/GalleryItem';
@@ -39,7 +42,7 @@ export interface GalleryGridTileProps {
 }
 
 /** One square cell; a tap opens the viewer at its picture. */
-export function GalleryGridTile({
+export const GalleryGridTile = memo(function GalleryGridTile({
   tileStyle,
   pictures,
   index,
@@ -63,7 +66,7 @@ export function GalleryGridTile({
       {styleGridTile(tileStyle, <GalleryPictureTile index={index} picture={picture} />)}
     </Pressable>
   );
-}
+});
 
 export interface GalleryGridProps {
   readonly refreshAction: () => Promise<void>;
@@ -77,6 +80,7 @@ function cellSizeFor(width: number): number {
 }
 
 const rowGap = () => <View style={styles.rowGap} />;
+const keyOfIndex = (index: number) => String(index);
 
 /** Two columns of square cells, built as they come into view, with pull-to-refresh. */
 export function GalleryGrid({
@@ -88,34 +92,55 @@ export function GalleryGrid({
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const cellSize = cellSizeFor(width ?? window.width);
-  const indices = Array.from({ length: itemCount }, (_, i) => i);
+  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+
+  // Each of these stays the same from render to render, so the list re-renders no cell of its own.
+  const attachList = useCallback(
+    (list: FlatList<number> | null) => scrollController.attachList(list),
+    [scrollController],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => <>{itemBuilder(item, cellSize)}</>,
+    [itemBuilder, cellSize],
+  );
+  // A covered page is laid out at no size: the cells keep theirs for when it shows again.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollController.didScroll({
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewportHeight: layoutMeasurement.height,
+      });
+    },
+    [scrollController],
+  );
+  const refreshControl = useMemo(
+    () => <PullToRefreshControl onRefresh={refreshAction} testID="gallery-refresh-indicator" />,
+    [refreshAction],
+  );
 
   return (
     <FlatList
       testID="gallery-grid"
-      ref={(list) => scrollController.attachList(list)}
+      ref={attachList}
       style={styles.fill}
       data={indices}
       numColumns={gridColumnCount}
-      keyExtractor={(index) => String(index)}
+      keyExtractor={keyOfIndex}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={rowGap}
       initialNumToRender={Math.min(Math.ceil(itemCount / gridColumnCount), maxRowsAtOnce)}
-      renderItem={({ item }: ListRenderItemInfo<number>) => <>{itemBuilder(item, cellSize)}</>}
+      renderItem={renderItem}
       extraData={cellSize}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onScroll={(event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        scrollController.didScroll({
-          offset: contentOffset.y,
-          contentHeight: contentSize.height,
-          viewportHeight: layoutMeasurement.height,
-        });
-      }}
+      onLayout={onLayout}
+      onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={
-        <PullToRefreshControl onRefresh={refreshAction} testID="gallery-refresh-indicator" />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

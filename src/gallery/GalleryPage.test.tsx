@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Profiler, StrictMode } from 'react';
+import { Dimensions, Text } from 'react-native';
 
 import { GalleryItem, GalleryPictureList } from '../config/GalleryItem';
 import { AssetImage } from '../config/AssetImage';
@@ -10,6 +11,7 @@ import {
 } from '../platform/testing/FakeConnectivity';
 import { flushPromises } from '../toolkit/testing/flushPromises';
 import { uninstallPlatformFakes } from '../platform/testing/installedFakes';
+import { showDialog } from '../toolkit/dialog/showDialog';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
 import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { AssetContentSource } from './content/AssetContentSource';
@@ -70,6 +72,59 @@ describe('GalleryPage', () => {
     expect(routes).toHaveLength(2);
     expect(routes[1].name).toBeUndefined();
     expect(viewerTitle()).toBe('Rose 6');
+  });
+
+  it('draws nothing again while the viewer and a dialog open over it and close', async () => {
+    let commits = 0;
+    const module = galleryModuleOf(makePictures(47));
+    const shell = renderGallery(
+      {
+        '/gallery': () => (
+          <Profiler id="gallery" onRender={() => commits++}>
+            <GalleryPage config={module} />
+          </Profiler>
+        ),
+      },
+      '/gallery',
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('gallery-cell-5'));
+    await settle();
+    expect(viewerTitle()).toBe('Rose 6');
+    const afterTap = commits;
+    act(() => void showDialog(shell.navigator(), { builder: () => <Text>a dialog</Text> }));
+    act(() => shell.navigator().pop());
+    act(() => shell.navigator().pop());
+    await settle();
+    expect(screen.getByTestId('gallery-cell-5')).toBeTruthy();
+    expect(commits).toBe(afterTap);
+  });
+
+  it('shows the grid and refreshes under strict mode, and closes its holder when it leaves', async () => {
+    const module = galleryModuleOf(makePictures(4));
+    const closes = jest.spyOn(GalleryCubit.prototype, 'closeGalleryCubit');
+    const shell = renderGallery(
+      {
+        '/gallery': () => (
+          <StrictMode>
+            <GalleryPage config={module} />
+          </StrictMode>
+        ),
+      },
+      '/gallery',
+    );
+    await settle();
+    expect(screen.getByTestId('gallery-cell-3')).toBeTruthy();
+    const fetch = jest.spyOn(AssetContentSource.prototype, 'fetch');
+    await act(async () => {
+      await screen.getByTestId('gallery-grid').props.refreshControl.props.onRefresh();
+      await flushPromises();
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('gallery-cell-3')).toBeTruthy();
+    const closedWhileShown = closes.mock.instances.length;
+    shell.unmount();
+    expect(closes.mock.instances.length).toBe(closedWhileShown + 1);
   });
 
   it('shows the failure box for an empty gallery, and tries again on request', async () => {

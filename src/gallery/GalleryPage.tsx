@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { GalleryItem } from '../config/GalleryItem';
 import { GridTileStyle } from '../config/GridTileStyle';
 import type { GalleryModuleConfig } from '../config/ModuleConfig';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
 import { developerLog } from '../toolkit/diagnostics';
 import { showSnackBar } from '../toolkit/snackbar/snackBars';
-import { useCubitListener, useCubitState } from '../toolkit/state/scope';
+import { createHolderScope, useCubitListener, useCubitState } from '../toolkit/state/scope';
 import { AssetContentSource } from './content/AssetContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './GalleryCubitScope';
@@ -31,12 +32,26 @@ export interface GalleryPageState {
   readonly galleryCubit: GalleryCubit;
 }
 
-export function newGalleryPageState(moduleConfig: GalleryModuleConfig): GalleryPageState {
-  return {
+/** The page's state with its set-up done; closing it is the page's disposal. */
+export function newGalleryPageState(
+  moduleConfig: GalleryModuleConfig,
+): GalleryPageState & { close(): void } {
+  const page: GalleryPageState = {
     scrollController: new GalleryScrollController(0),
     galleryCubit: new GalleryCubit(new AssetContentSource(moduleConfig.pictures)),
   };
+  const detachPagination = attachPaginationListener(page);
+  return {
+    ...page,
+    close() {
+      detachPagination();
+      void page.galleryCubit.closeGalleryCubit();
+      page.scrollController.dispose();
+    },
+  };
 }
+
+const GalleryPageScope = createHolderScope<GalleryPageState>('GalleryPageState');
 
 export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredDurationMs = 20_000;
@@ -61,14 +76,49 @@ export function triggerPagination(cubit: GalleryCubit): void {
 }
 
 export function attachPaginationListener(page: GalleryPageState): () => void {
-  const { scrollController, galleryCubit } = page;
+  const { scrollController } = page;
   return scrollController.addListener(() => {
-    if (shouldTriggerPagination(scrollController)) triggerPagination(galleryCubit);
+    if (shouldTriggerPagination(scrollController)) triggerPagination(page.galleryCubit);
   });
 }
 
 function Centred({ children }: { children: ReactNode }) {
   return <View style={styles.centre}>{children}</View>;
+}
+
+/** The grid of one list of pictures; its cells are built by a builder that stays the same. */
+function GalleryGridOf({
+  pictures,
+  cubit,
+  page,
+  moduleConfig,
+}: {
+  pictures: readonly GalleryItem[];
+  cubit: GalleryCubit;
+  page: GalleryPageState;
+  moduleConfig: GalleryModuleConfig;
+}): ReactNode {
+  const refreshAction = useCallback(() => cubit.refreshGallery(), [cubit]);
+  const itemBuilder = useCallback(
+    (index: number, size: number) => (
+      <GalleryGridTile
+        tileStyle={GridTileStyle.imageOnly}
+        pictures={pictures}
+        index={index}
+        moduleConfig={moduleConfig}
+        size={size}
+      />
+    ),
+    [pictures, moduleConfig],
+  );
+  return (
+    <GalleryGrid
+      refreshAction={refreshAction}
+      scrollController={page.scrollController}
+      itemCount={pictures.length}
+      itemBuilder={itemBuilder}
+    />
+  );
 }
 
 /** The body for one gallery state. */
@@ -90,21 +140,12 @@ export function GalleryBody({
     state instanceof GalleryRefreshFailure ||
     state instanceof GalleryConnectionRestored
   ) {
-    const pictures = picturesOfState(state);
     return (
-      <GalleryGrid
-        refreshAction={() => cubit.refreshGallery()}
-        scrollController={page.scrollController}
-        itemCount={pictures.length}
-        itemBuilder={(index, size) => (
-          <GalleryGridTile
-            tileStyle={GridTileStyle.imageOnly}
-            pictures={pictures}
-            index={index}
-            moduleConfig={moduleConfig}
-            size={size}
-          />
-        )}
+      <GalleryGridOf
+        pictures={picturesOfState(state)}
+        cubit={cubit}
+        page={page}
+        moduleConfig={moduleConfig}
       />
     );
   }
@@ -132,32 +173,32 @@ export function GalleryBody({
  * and again whenever the screen size changes.
  */
 export function GalleryPage({ config }: { config: GalleryModuleConfig }): ReactNode {
-  const [page] = useState(() => newGalleryPageState(config));
-  const { width, height } = useWindowDimensions();
+  return (
+    <GalleryPageScope.Provider create={() => newGalleryPageState(config)}>
+      <GalleryPageView config={config} />
+    </GalleryPageScope.Provider>
+  );
+}
 
-  useEffect(() => {
-    const detach = attachPaginationListener(page);
-    return () => {
-      detach();
-      void page.galleryCubit.closeGalleryCubit();
-      page.scrollController.dispose();
-    };
-  }, [page]);
+function GalleryPageView({ config }: { config: GalleryModuleConfig }): ReactNode {
+  const page = GalleryPageScope.use();
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     void page.galleryCubit.loadGallery({ width, height });
   }, [page, width, height]);
 
+  const body = useMemo(
+    () => (
+      <GalleryCubitScope.ValueProvider value={page.galleryCubit}>
+        <GalleryBody page={page} moduleConfig={config} />
+      </GalleryCubitScope.ValueProvider>
+    ),
+    [page, config],
+  );
   return (
     <View testID="gallery-page" style={styles.page}>
-      <PageScaffold
-        config={config}
-        body={
-          <GalleryCubitScope.ValueProvider value={page.galleryCubit}>
-            <GalleryBody page={page} moduleConfig={config} />
-          </GalleryCubitScope.ValueProvider>
-        }
-      />
+      <PageScaffold config={config} body={body} />
     </View>
   );
 }

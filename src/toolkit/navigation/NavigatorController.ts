@@ -107,6 +107,13 @@ export class NavigatorController implements Navigator {
     return this.stack.length > 1 || (top !== undefined && top.localHistory.length > 0);
   }
 
+  /** Whether a pop from this route would leave it: a route above the first, or one with local history. */
+  routeCanPop(route: Route): boolean {
+    const index = this.stack.findIndex((entry) => entry.route === route);
+    if (index < 0) return false;
+    return index > 0 || (this.stack[index]?.localHistory.length ?? 0) > 0;
+  }
+
   /** A back gesture: asks the top route's guards first, then pops; false when nothing could pop. */
   async maybePop(): Promise<boolean> {
     const top = this.top;
@@ -148,6 +155,7 @@ export class NavigatorController implements Navigator {
     };
     top.localHistory.push(callback);
     this.historySync?.didGrow();
+    this.changed();
     return {
       remove: () => {
         if (removed) return;

@@ -1,8 +1,11 @@
 import {
   createContext,
+  memo,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -58,14 +61,18 @@ export function useRoute(): Route {
   return useRouteScope().route;
 }
 
-/** Re-renders when the stack changes; answers whether the navigator can go back. */
+/**
+ * Whether the view's route can go back; a change above a covered route leaves its answer, and
+ * so its view, as they are.
+ */
 export function useCanPop(): boolean {
-  const { navigator } = useRouteScope();
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.canPop(),
-    () => navigator.canPop(),
+  const { navigator, route } = useRouteScope();
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
   );
+  const canPop = () => navigator.routeCanPop(route);
+  return useSyncExternalStore(subscribe, canPop, canPop);
 }
 
 /** Lets the view's route veto a back gesture: the guard answers false to keep the page. */
@@ -113,11 +120,28 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     return () => subscription.remove();
   }, [navigator]);
 
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routesInStack,
-    () => navigator.routesInStack,
+  // A build from above may change what the pages read, so it builds them all again (a stack
+  // change alone builds none): a new token for every build of this view.
+  const externalBuild: BuildToken = {};
+  return <RouteStack navigator={navigator} externalBuild={externalBuild} />;
+}
+
+/** Stands for one build of the navigator view from above. */
+type BuildToken = Record<string, never>;
+
+const RouteStack = memo(function RouteStack({
+  navigator,
+  externalBuild,
+}: {
+  navigator: NavigatorController;
+  externalBuild: BuildToken;
+}) {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigator.subscribe(onChange),
+    [navigator],
   );
+  const routesInStack = () => navigator.routesInStack;
+  const stack = useSyncExternalStore(subscribe, routesInStack, routesInStack);
   let lastPage = 0;
   stack.forEach((route, index) => {
     if (route.isPageRoute) lastPage = index;
@@ -125,45 +149,99 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 
   return (
     <View style={styles.fill}>
-      {stack.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ navigator, route }}>
-          {route.isPageRoute ? (
-            <View
-              style={[styles.fill, index < lastPage && styles.covered]}
-              pointerEvents={index < lastPage ? 'none' : 'auto'}
-              aria-hidden={index !== lastPage}
-            >
-              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
-            </View>
-          ) : (
-            <PopupLayer
-              route={route}
-              onBarrierPress={() => {
-                if (route.barrierDismissible) navigator.removeRoute(route);
-              }}
-            />
-          )}
-        </RouteContext.Provider>
-      ))}
+      {stack.map((route, index) =>
+        route.isPageRoute ? (
+          <PageLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            externalBuild={externalBuild}
+            covered={index < lastPage}
+            visible={index === lastPage}
+          />
+        ) : (
+          <PopupLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            externalBuild={externalBuild}
+          />
+        ),
+      )}
     </View>
+  );
+});
+
+/**
+ * One route's view, built once per build from above: a stack change re-renders only the layers
+ * whose place in the stack changed, and never the page inside them.
+ */
+function useBuiltRoute(
+  navigator: NavigatorController,
+  route: Route,
+  externalBuild: BuildToken,
+): ReactNode {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the token alone asks for a new build
+  const built = useMemo(() => route.build(), [route, externalBuild]);
+  return (
+    <RouteContext.Provider value={scope}>
+      <RouteErrorBoundary>{built}</RouteErrorBoundary>
+    </RouteContext.Provider>
   );
 }
 
-function PopupLayer({ route, onBarrierPress }: { route: PopupRoute; onBarrierPress: () => void }) {
+const PageLayer = memo(function PageLayer({
+  navigator,
+  route,
+  externalBuild,
+  covered,
+  visible,
+}: {
+  navigator: NavigatorController;
+  route: Route;
+  externalBuild: BuildToken;
+  covered: boolean;
+  visible: boolean;
+}) {
+  const page = useBuiltRoute(navigator, route, externalBuild);
+  return (
+    <View
+      style={[styles.fill, covered && styles.covered]}
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={!visible}
+    >
+      {page}
+    </View>
+  );
+});
+
+const PopupLayer = memo(function PopupLayer({
+  navigator,
+  route,
+  externalBuild,
+}: {
+  navigator: NavigatorController;
+  route: PopupRoute;
+  externalBuild: BuildToken;
+}) {
+  const popup = useBuiltRoute(navigator, route, externalBuild);
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <Pressable
         testID="modal-barrier"
         accessible={false}
         style={[styles.fill, { backgroundColor: route.barrierColor }]}
-        onPress={onBarrierPress}
+        onPress={() => {
+          if (route.barrierDismissible) navigator.removeRoute(route);
+        }}
       />
       <View style={styles.popup} pointerEvents="box-none">
-        <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+        {popup}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { showDialog } from '../dialog/showDialog';
 import { runGuarded } from '../guardedRun';
 import { NavigatorController } from './NavigatorController';
-import { NavigatorView, createNavigatorKey, useNavigator } from './NavigatorView';
+import { NavigatorView, createNavigatorKey, useCanPop, useNavigator } from './NavigatorView';
 import { PageRoute, type NavigatorObserver, type Route } from './routes';
 
 function recordingObserver() {
@@ -137,6 +138,56 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('a dialog')).toBeTruthy();
     expect(screen.getByText('other page')).toBeTruthy();
+  });
+
+  it('builds each route once and re-renders no page when others are pushed over it or popped', () => {
+    const renders: Record<string, number> = { home: 0, other: 0 };
+    const commits: Record<string, number> = { home: 0, other: 0 };
+    // The profiler sees a commit anywhere inside the page, not only the page's own render.
+    const counted = (name: string) =>
+      function CountedPage() {
+        renders[name]++;
+        return (
+          <Profiler id={name} onRender={() => commits[name]++}>
+            <Opener />
+          </Profiler>
+        );
+      };
+    const key = createNavigatorKey();
+    const table = new Map([
+      ['/home', counted('home')],
+      ['/other', counted('other')],
+    ]);
+    render(<NavigatorView routes={table} initialRoute="/home" navigatorKey={key} />);
+    const navigator = () => key.current as NavigatorController;
+    act(() => void navigator().pushNamed('/other'));
+    act(() => void showDialog(navigator(), { builder: () => <Text>a dialog</Text> }));
+    expect(screen.getByText('a dialog')).toBeTruthy();
+    act(() => navigator().pop());
+    act(() => navigator().pop());
+    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(renders).toEqual({ home: 1, other: 1 });
+    expect(commits).toEqual({ home: 1, other: 1 });
+  });
+
+  it("answers each page's own canPop: a covered first page still cannot go back", () => {
+    function CanPop({ name }: { name: string }) {
+      return <Text>{`${name} ${useCanPop() ? 'can pop' : 'cannot pop'}`}</Text>;
+    }
+    const key = createNavigatorKey();
+    const table = new Map([
+      ['/home', () => <CanPop name="home" />],
+      ['/other', () => <CanPop name="other" />],
+    ]);
+    render(<NavigatorView routes={table} initialRoute="/home" navigatorKey={key} />);
+    const navigator = () => key.current as NavigatorController;
+    const shown = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    act(() => void navigator().addLocalHistoryEntry(() => {}));
+    expect(shown('home can pop')).toBeTruthy();
+    act(() => navigator().pop());
+    act(() => void navigator().pushNamed('/other'));
+    expect(shown('home cannot pop')).toBeTruthy();
+    expect(shown('other can pop')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -19,6 +20,52 @@ interface Slot<T> {
   get(): T;
 }
 
+/** One provider's holder, created on first read; once closed, readers get a new slot. */
+class HolderStore<T> {
+  private slot: Slot<T>;
+  private holder: { value: T } | undefined;
+  private closedOne = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly create: () => T) {
+    this.slot = this.newSlot();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly current = (): Slot<T> => this.slot;
+
+  /** Mounted (again): readers of a holder that an earlier unmount closed move to a new one. */
+  open(): void {
+    if (!this.closedOne) return;
+    this.closedOne = false;
+    this.slot = this.newSlot();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  close(): void {
+    const holder = this.holder?.value as Partial<Closable> | undefined;
+    this.holder = undefined;
+    if (holder === undefined) return;
+    this.closedOne = true;
+    if (typeof holder.close === 'function') holder.close();
+  }
+
+  private newSlot(): Slot<T> {
+    return {
+      get: () => {
+        this.holder ??= { value: this.create() };
+        return this.holder.value;
+      },
+    };
+  }
+}
+
 export interface HolderScope<T> {
   /** Creates the holder on first read and closes it when the provider unmounts. */
   Provider: (props: { create: () => T; children: ReactNode }) => ReactNode;
@@ -33,22 +80,14 @@ export function createHolderScope<T>(name: string): HolderScope<T> {
   const Context = createContext<Slot<T> | null>(null);
 
   function Provider({ create, children }: { create: () => T; children: ReactNode }) {
-    const created = useRef<{ value: T } | null>(null);
-    const createRef = useRef(create);
-    const [slot] = useState<Slot<T>>(() => ({
-      get() {
-        if (created.current === null) created.current = { value: createRef.current() };
-        return created.current.value;
-      },
-    }));
-    useEffect(
-      () => () => {
-        const holder = created.current?.value as Partial<Closable> | undefined;
-        created.current = null;
-        if (holder && typeof holder.close === 'function') holder.close();
-      },
-      [],
-    );
+    // The first `create` makes every holder of this provider.
+    const [store] = useState(() => new HolderStore(create));
+    const slot = useSyncExternalStore(store.subscribe, store.current, store.current);
+    // Strict mode unmounts and mounts again at once: the closed holder is replaced, not reused.
+    useEffect(() => {
+      store.open();
+      return () => store.close();
+    }, [store]);
     return <Context.Provider value={slot}>{children}</Context.Provider>;
   }
 
@@ -68,11 +107,9 @@ export function createHolderScope<T>(name: string): HolderScope<T> {
 
 /** The holder's current state; the view re-renders on every emitted state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const state = () => cubit.state;
+  return useSyncExternalStore(subscribe, state, state);
 }
 
 /** Renders `builder` with the holder's current state. */

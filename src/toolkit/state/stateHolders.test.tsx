@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from './Bloc';
@@ -107,6 +108,46 @@ describe('holder scope', () => {
     expect(screen.getByText('count 4')).toBeTruthy();
     unmount();
     expect(created[0]?.isClosed).toBe(true);
+  });
+
+  it('keeps an open holder under strict mode and closes every holder it made on unmount', () => {
+    const created: Counter[] = [];
+    const create = () => {
+      const counter = new Counter();
+      created.push(counter);
+      return counter;
+    };
+    const { unmount } = render(
+      <StrictMode>
+        <CounterScope.Provider create={create}>
+          <Shown />
+        </CounterScope.Provider>
+      </StrictMode>,
+    );
+    const live = created.filter((counter) => !counter.isClosed);
+    expect(live).toHaveLength(1);
+    act(() => live[0]?.set(7));
+    expect(screen.getByText('count 7')).toBeTruthy();
+    unmount();
+    expect(created.every((counter) => counter.isClosed)).toBe(true);
+  });
+
+  it('subscribes a view to its holder once, not on every render', () => {
+    const counter = new Counter();
+    const subscribe = jest.spyOn(counter, 'subscribe');
+    const { rerender } = render(
+      <CounterScope.ValueProvider value={counter}>
+        <Shown />
+      </CounterScope.ValueProvider>,
+    );
+    act(() => counter.set(1));
+    rerender(
+      <CounterScope.ValueProvider value={counter}>
+        <Shown />
+      </CounterScope.ValueProvider>,
+    );
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a holder given by value open', () => {
