@@ -1,0 +1,345 @@
+// One measurement per row of the bench, each of the app and of its reference in the same run.
+import {
+  drag,
+  frameReport,
+  heapAfterGc,
+  mainThreadMs,
+  openPage,
+  waitCentred,
+  watchFrames,
+} from './browser.mjs';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Counts image loads the page starts, also those the memory cache answers (no request). */
+function countImageLoads() {
+  const counts = { starts: 0 };
+  window.__imageLoads = counts;
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    configurable: true,
+    get() {
+      return source.get.call(this);
+    },
+    set(value) {
+      counts.starts++;
+      source.set.call(this, value);
+    },
+  });
+}
+
+/** Marks, after the next paint, the time the page first shows `text`. */
+function markTextPainted(text) {
+  // The whole text first, as it is cheap; then whether one element holds exactly this text.
+  const seen = () =>
+    document.body?.textContent.includes(text) &&
+    [...document.body.querySelectorAll('*')].some(
+      (node) => node.childElementCount === 0 && node.textContent === text,
+    );
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__paintedAt = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function openGallery(page) {
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="picture-progress"]').length === 0,
+  );
+}
+
+async function restSecond(page, cdp) {
+  const loadsBefore = await page.evaluate(() => window.__imageLoads.starts);
+  const { ms, result } = await mainThreadMs(cdp, () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const startedAt = performance.now();
+          let idleAfterMs = null;
+          requestIdleCallback(() => (idleAfterMs = performance.now() - startedAt));
+          setTimeout(() => resolve(idleAfterMs), 1000);
+        }),
+    ),
+  );
+  const loads = (await page.evaluate(() => window.__imageLoads.starts)) - loadsBefore;
+  return { busyMs: ms, idleAfterMs: result, loads };
+}
+
+/** Main thread per second while the grid sits still, against a static page of the thumbnails. */
+export async function gridAtRest(browser, urls, runs) {
+  const app = [];
+  const ref = [];
+  let last;
+  for (let run = 0; run < runs; run++) {
+    const appPage = await openPage(browser, urls.app, { init: countImageLoads });
+    await openGallery(appPage.page);
+    await sleep(1000);
+    last = await restSecond(appPage.page, appPage.cdp);
+    app.push(last.busyMs);
+    await appPage.context.close();
+
+    const refPage = await openPage(browser, urls.thumbnails, { init: countImageLoads });
+    await refPage.page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await sleep(1000);
+    ref.push((await restSecond(refPage.page, refPage.cdp)).busyMs);
+    await refPage.context.close();
+  }
+  return {
+    app: median(app),
+    ref: median(ref),
+    note: `last run: ${last.loads} image loads in the second, first idle callback ${
+      last.idleAfterMs === null ? 'never' : `after ${last.idleAfterMs.toFixed(0)} ms`
+    }`,
+  };
+}
+
+/** The longest frame while the grid is flung up and left to coast. */
+export async function gridFling(browser, urls) {
+  const { context, page, cdp } = await openPage(browser, urls.app, { init: countImageLoads });
+  await openGallery(page);
+  await watchFrames(page);
+  for (let fling = 0; fling < 3; fling++) {
+    await drag(cdp, { x: 200, y: 700 }, { x: 200, y: 150 }, 6);
+    await sleep(800);
+  }
+  const frames = await frameReport(page);
+  await context.close();
+  return frames;
+}
+
+async function openViewerAtFirst(page) {
+  await openGallery(page);
+  await page.getByTestId('gallery-cell-0').click();
+  await waitCentred(page, 'photo-pager-picture-0');
+  await sleep(500);
+}
+
+async function swipes(page, cdp, indices) {
+  for (const index of indices) {
+    const forward = index > 0 && (await isLeftOf(page, index));
+    const from = forward ? 340 : 60;
+    await drag(cdp, { x: from, y: 400 }, { x: 400 - from, y: 400 }, 10);
+    await waitCentred(page, `photo-pager-picture-${index}`);
+  }
+}
+
+function isLeftOf(page, index) {
+  return page.evaluate((i) => {
+    const element = document.querySelector(`[data-testid="photo-pager-picture-${i}"]`);
+    return !element || element.getBoundingClientRect().left > 0;
+  }, index);
+}
+
+async function tenSwipes(page, cdp) {
+  await watchFrames(page);
+  const startedAt = Date.now();
+  const { ms } = await mainThreadMs(cdp, () =>
+    swipes(
+      page,
+      cdp,
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    ),
+  );
+  return { takenMs: Date.now() - startedAt, mainMs: ms, ...(await frameReport(page)) };
+}
+
+/** 10 swipes through the viewer, against a bare CSS-transform pager of the same pictures. */
+export async function viewerSwipes(browser, urls, runs) {
+  const app = [];
+  const ref = [];
+  for (let run = 0; run < runs; run++) {
+    const appPage = await openPage(browser, urls.app, { init: countImageLoads });
+    await openViewerAtFirst(appPage.page);
+    app.push(await tenSwipes(appPage.page, appPage.cdp));
+    await appPage.context.close();
+
+    const refPage = await openPage(browser, urls.pager);
+    await waitCentred(refPage.page, 'photo-pager-picture-0');
+    await sleep(500);
+    ref.push(await tenSwipes(refPage.page, refPage.cdp));
+    await refPage.context.close();
+  }
+  const pick = (list, key) => median(list.map((entry) => entry[key]));
+  return {
+    taken: { app: pick(app, 'takenMs'), ref: pick(ref, 'takenMs') },
+    main: { app: pick(app, 'mainMs'), ref: pick(ref, 'mainMs') },
+    frames: {
+      longestFrameMs: Math.max(...app.map((entry) => entry.longestFrameMs)),
+      longTasks: Math.max(...app.map((entry) => entry.longTasks)),
+    },
+  };
+}
+
+async function galleryRound(page, cdp) {
+  await openViewerAtFirst(page);
+  const there = Array.from({ length: 46 }, (_, i) => i + 1);
+  const back = Array.from({ length: 46 }, (_, i) => 45 - i);
+  await swipes(page, cdp, [...there, ...back]);
+  await page.goBack();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="gallery-page"]'));
+  await page.getByTestId('gallery-tile').waitFor();
+  await sleep(500);
+  return heapAfterGc(cdp);
+}
+
+/** Heap at the dashboard after gallery → viewer → 46 swipes there and back, and a second round. */
+export async function heapRounds(browser, urls) {
+  const { context, page, cdp } = await openPage(browser, urls.app, { init: countImageLoads });
+  await page.getByTestId('gallery-tile').waitFor();
+  await sleep(500);
+  const atFirstPaint = await heapAfterGc(cdp);
+  const afterFirst = await galleryRound(page, cdp);
+  const afterSecond = await galleryRound(page, cdp);
+  await context.close();
+  return { atFirstPaint, afterFirst, afterSecond };
+}
+
+/** Times a tap on `selector` until `text` is painted, measured inside the page. */
+async function tapUntilPainted(page, selector, text) {
+  await page.evaluate(markTextPainted, text);
+  await page.evaluate(() => {
+    window.__paintedAt = undefined;
+    document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.locator(selector).first().click();
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
+  return page.evaluate(() => window.__paintedAt - window.__tappedAt);
+}
+
+/** "Crop and set as wallpaper" → "Set wallpaper", against the same crop in a bare worker. */
+export async function crop(browser, urls, runs) {
+  const app = [];
+  const ref = [];
+  let frames;
+  for (let run = 0; run < runs; run++) {
+    const appPage = await openPage(browser, urls.app, { init: countImageLoads });
+    await openGallery(appPage.page);
+    await appPage.page.getByTestId('gallery-cell-5').click();
+    await waitCentred(appPage.page, 'photo-pager-picture-5');
+    await appPage.page.getByText('SET AS WALLPAPER').click();
+    await appPage.page.getByTestId('crop-and-set-button').waitFor();
+    await sleep(500);
+    await watchFrames(appPage.page);
+    app.push(
+      await tapUntilPainted(appPage.page, '[data-testid="crop-and-set-button"]', 'Set wallpaper'),
+    );
+    frames = await frameReport(appPage.page);
+    await appPage.context.close();
+
+    const refPage = await openPage(browser, urls.crop);
+    await refPage.page.evaluate(() => window.__ready);
+    await sleep(300);
+    ref.push(await tapUntilPainted(refPage.page, '#crop', 'Set wallpaper'));
+    await refPage.context.close();
+  }
+  return { app: median(app), ref: median(ref), frames };
+}
+
+/** Waits, inside the page, for an image of `selector` to be decoded and then painted. */
+function pictureShownAfterTap(selector) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const image = document.querySelector(selector);
+      const img = image?.tagName === 'IMG' ? image : image?.querySelector('img');
+      if (img && img.complete && img.naturalWidth > 0) {
+        img
+          .decode()
+          .catch(() => {})
+          .then(() => requestAnimationFrame(() => resolve(performance.now() - window.__tappedAt)));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+async function tapAndTime(page, target, pictureSelector) {
+  await page.evaluate(() =>
+    document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    }),
+  );
+  const shown = page.evaluate(pictureShownAfterTap, pictureSelector);
+  await page.locator(target).click();
+  return shown;
+}
+
+/** Tap a grid cell → full-size picture painted, against a bare <img> of the same file. */
+export async function viewerOpen(browser, urls, runs) {
+  const app = [];
+  const ref = [];
+  for (let run = 0; run < runs; run++) {
+    const appPage = await openPage(browser, urls.app, { init: countImageLoads });
+    await openGallery(appPage.page);
+    await sleep(300);
+    app.push(
+      await tapAndTime(
+        appPage.page,
+        '[data-testid="gallery-cell-5"]',
+        '[data-testid="photo-pager-picture-5"]',
+      ),
+    );
+    await appPage.context.close();
+
+    const refPage = await openPage(browser, urls.image);
+    await sleep(300);
+    ref.push(await tapAndTime(refPage.page, '#open', '[data-testid="bare-picture"]'));
+    await refPage.context.close();
+  }
+  return { app: median(app), ref: median(ref) };
+}
+
+/** Navigation start → title painted, with the JS the page fetched by then. */
+async function coldStart(browser, url, title) {
+  const { context, page } = await openPage(browser, null, {
+    init: `(${markTextPainted})(${JSON.stringify(title)})`,
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
+  const result = await page.evaluate(() => ({
+    paintedAt: window.__paintedAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__paintedAt)
+      .map((entry) => new URL(entry.name).pathname),
+  }));
+  await context.close();
+  return result;
+}
+
+/** Cold start to the dashboard's title, against the minimal Expo app's text. */
+export async function coldStarts(browser, urls, runs, { appTitle, minimalTitle }) {
+  const app = [];
+  const ref = [];
+  let appScripts = [];
+  for (let run = 0; run < runs; run++) {
+    const appRun = await coldStart(browser, urls.app, appTitle);
+    app.push(appRun.paintedAt);
+    appScripts = appRun.scripts;
+    ref.push((await coldStart(browser, urls.minimal, minimalTitle)).paintedAt);
+  }
+  return { app: median(app), ref: median(ref), appScripts };
+}
