@@ -86,6 +86,8 @@ test('the gallery grid at rest loads no image and leaves the main thread idle', 
 test('thumbnails that failed offline stay quiet and load once the connection is back', async () => {
   const { page, context } = await openApp(browser(), { init: countImageLoads });
   await page.getByTestId('gallery-tile').waitFor();
+  // The gallery's own code comes in after the first frame; only its pictures go missing here.
+  await page.waitForLoadState('networkidle');
   const failedRequests = [];
   page.on('requestfailed', (request) => failedRequests.push(request.url()));
   await context.setOffline(true);

@@ -6,8 +6,8 @@ import type { PreferenceStore } from '../../platform/preferences/PreferenceStore
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { PopupRoute, type Navigator } from '../../toolkit/navigation/routes';
 import { decodeNoticeText } from './decodeNoticeText';
+import { loadNoticeDialog } from './loadNoticeDialog';
 import { openNoticeLink } from './openNoticeLink';
-import { PrivacyNoticeDialog } from './PrivacyNoticeDialog';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -67,6 +67,7 @@ export async function showPrivacyNoticeDialog(
   if (navigator === null) throw new Error('No root navigator to show the privacy notice on');
   const { notice } = deps;
   const html = decodeNoticeText(notice.base64Text);
+  const PrivacyNoticeDialog = await loadNoticeDialog();
   const launcher = deps.urlLauncher ?? linkingUrlLauncher;
   const markShown = () => {
     store

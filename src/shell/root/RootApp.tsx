@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -19,7 +18,9 @@ import {
   type NavigatorKey,
 } from '../../toolkit/navigation/NavigatorView';
 import { RouteErrorViewContext } from '../../toolkit/navigation/RouteErrorBoundary';
+import { GestureRoot } from '../../toolkit/gestures/GestureRoot';
 import type { NavigatorObserver } from '../../toolkit/navigation/routes';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { StatusCell } from '../../toolkit/state/rootScope';
 import { Cubit } from '../../toolkit/state/Cubit';
@@ -34,6 +35,7 @@ import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
 import { screenForEntry } from './routeBuilders';
 import { stopOverscrollNavigation } from './stopOverscrollNavigation';
 import { useStartupFonts } from './useStartupFonts';
+import { preloadSplitScreens } from './splitScreens';
 
 export class AppShellState extends ValueRecord {
   get fieldList(): readonly unknown[] {
@@ -124,13 +126,21 @@ function AppView({
     services.errorReportingObserver,
     services.createInterstitialObserver(config.modules, NavigationService.instance),
   ]);
+  // The pages that load on their own come in once the first frame is up, before they are opened.
+  useEffect(() => {
+    addPostFrameCallback(() => {
+      preloadSplitScreens().catch(() => {
+        // Not there yet (offline): the page asks for its code again when it is opened.
+      });
+    });
+  }, []);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = config.appName;
   }, [config.appName]);
 
   const { Overlays } = services;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? unmeasuredMetrics}>
         <ThemeProvider theme={config.theme}>
           <View style={styles.fill}>
@@ -147,7 +157,7 @@ function AppView({
           </View>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,10 +7,9 @@ import {
   GalleryModuleConfig,
   type ModuleConfig,
 } from '../../config/ModuleConfig';
-import { GalleryPage } from '../../gallery/GalleryPage';
-import { AboutPage } from '../about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { useAppConfig } from './AppConfigScope';
+import { AboutPage, GalleryPage } from './splitScreens';
 
 /** True when the other entry's module has this entry's route. */
 export function sameModuleRoute(entry: ModuleEntry, other: ModuleEntry): boolean {

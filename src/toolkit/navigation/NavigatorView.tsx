@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  Suspense,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -186,7 +187,10 @@ function useBuiltRoute(
   const built = useMemo(() => route.build(), [route, externalBuild]);
   return (
     <RouteContext.Provider value={scope}>
-      <RouteErrorBoundary>{built}</RouteErrorBoundary>
+      <RouteErrorBoundary>
+        {/* A page whose code loads on its own shows nothing until it has arrived. */}
+        <Suspense fallback={null}>{built}</Suspense>
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
 }
