@@ -46,6 +46,8 @@ function markTextPainted(text) {
     if (!seen()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
+      // The frame that shows the text starts now; it is on screen once this task is over.
+      window.__frameAt = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__paintedAt = performance.now();
@@ -323,7 +325,7 @@ async function coldStart(browser, url, title) {
     paintedAt: window.__paintedAt,
     scripts: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__paintedAt)
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__frameAt)
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();
