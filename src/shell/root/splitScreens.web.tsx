@@ -1,35 +1,53 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
- * A page whose code loads on its own. A load that failed (offline) is tried again the next
- * time the page is built, not answered with the same failure for the rest of the run.
+ * A page whose code loads on its own: it shows nothing until the code is in. A load that fails
+ * (offline) fails this build of the page, for the route's error view, and the next build of
+ * the page tries again.
  */
-function splitScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const attempt = () =>
-    load().then(
-      (screen) => ({ default: screen }),
-      (error: unknown) => {
-        current = lazy(attempt);
-        throw error;
-      },
-    );
-  let current = lazy(attempt);
-  return function SplitScreen(props: P): ReactNode {
-    const Screen = current;
-    return <Screen {...props} />;
-  };
+function splitScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Screen: ComponentType<P>; preload: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((screen) => {
+      loaded = screen;
+    });
+  function SplitScreen(props: P): ReactNode {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ readonly error: unknown }>();
+    useEffect(() => {
+      if (Screen !== undefined) return undefined;
+      let mounted = true;
+      load().then(
+        (screen) => {
+          loaded = screen;
+          if (mounted) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (failure !== undefined) throw failure.error;
+    return Screen === undefined ? null : <Screen {...props} />;
+  }
+  return { Screen: SplitScreen, preload };
 }
 
 // The first page needs neither: their code, and the libraries only they use, load on their own.
-const loadGalleryPage = () => import('../../gallery/GalleryPage');
-const loadAboutPage = () => import('../about/AboutPage');
-
-export const GalleryPage = splitScreen(() =>
-  loadGalleryPage().then((module) => module.GalleryPage),
+const gallery = splitScreen(() =>
+  import('../../gallery/GalleryPage').then((module) => module.GalleryPage),
 );
-export const AboutPage = splitScreen(() => loadAboutPage().then((module) => module.AboutPage));
+const about = splitScreen(() => import('../about/AboutPage').then((module) => module.AboutPage));
+
+export const GalleryPage = gallery.Screen;
+export const AboutPage = about.Screen;
 
 /** Fetches the pages that load on their own, so that opening one does not wait for its code. */
 export function preloadSplitScreens(): Promise<unknown> {
-  return Promise.all([loadGalleryPage(), loadAboutPage()]);
+  return Promise.all([gallery.preload(), about.preload()]);
 }

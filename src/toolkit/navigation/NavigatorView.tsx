@@ -8,7 +8,6 @@ import {
   useMemo,
   useRef,
   useState,
-  Suspense,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -187,10 +186,7 @@ function useBuiltRoute(
   const built = useMemo(() => route.build(), [route, externalBuild]);
   return (
     <RouteContext.Provider value={scope}>
-      <RouteErrorBoundary>
-        {/* A page whose code loads on its own shows nothing until it has arrived. */}
-        <Suspense fallback={null}>{built}</Suspense>
-      </RouteErrorBoundary>
+      <RouteErrorBoundary>{built}</RouteErrorBoundary>
     </RouteContext.Provider>
   );
 }

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { appUrl, openApp, resetHub, sharedBrowser } from './browser.mjs';
+
+const browser = sharedBrowser();
+beforeEach(() => resetHub());
+
+const galleryCode = /\/GalleryPage-[0-9a-f]+\.js$/;
+
+/** Notes the scripts fetched by the time the dashboard's gallery tile is first in the page. */
+function noteScriptsAtFirstDashboard() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="gallery-tile"]')) return;
+    observer.disconnect();
+    window.__scriptsAtFirstDashboard = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test('the dashboard is built before the gallery code arrives, which comes in after it', async () => {
+  const { page, context, errors } = await openApp(browser(), { init: noteScriptsAtFirstDashboard });
+  await page.getByTestId('gallery-tile').waitFor();
+  await page.waitForLoadState('networkidle');
+  const { before, later } = await page.evaluate(() => ({
+    before: window.__scriptsAtFirstDashboard,
+    later: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  }));
+  assert.ok(
+    before.some((path) => /\/index-[0-9a-f]+\.js$/.test(path)),
+    'the entry is there',
+  );
+  assert.ok(!before.some((path) => galleryCode.test(path)), 'no gallery code before the dashboard');
+  assert.ok(
+    later.some((path) => galleryCode.test(path)),
+    'the gallery code is fetched after it',
+  );
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a gallery whose code could not be fetched opens once it can be', async () => {
+  const context = await browser().newContext({ viewport: { width: 400, height: 800 } });
+  await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+  let reachable = false;
+  await context.route(galleryCode, (route) => (reachable ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByTestId('gallery-tile').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('route-error-page').waitFor();
+  assert.equal(await page.getByTestId('gallery-cell-0').count(), 0);
+  await page.goBack();
+  await page.getByTestId('route-error-page').waitFor({ state: 'detached' });
+
+  reachable = true;
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await context.close();
+});
