@@ -109,6 +109,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'e2e/.out/*',
+      'bench/.tmp-*',
       'tsconfig.*.json',
       'android/*',
       'ios/*',
