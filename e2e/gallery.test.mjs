@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
 import { eventually, openApp, openGallery, resetHub, sharedBrowser, shot } from './browser.mjs';
+import { swipe } from './gestures.mjs';
 
 const SIXTH_FILE = 'file_1678729146154.jpg';
 const ASSETS = 'assets/downloaded_assets/photogallery_1678724313_44aaf42b71';
@@ -87,27 +88,17 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
 
   const box = await viewer.boundingBox();
   const y = box.y + box.height / 2;
-  const drag = async (fromX, toX) => {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(fromX + ((toX - fromX) * step) / 10, y);
-    await page.mouse.up();
-  };
-  await drag(box.x + box.width * 0.8, box.x + box.width * 0.1);
+  const at = (fraction) => ({ x: box.x + box.width * fraction, y });
+  await swipe(page, { from: at(0.8), to: at(0.1) });
   await viewer.getByText(seventhName, { exact: true }).waitFor();
-  await drag(box.x + box.width * 0.1, box.x + box.width * 0.8);
+  await swipe(page, { from: at(0.1), to: at(0.8) });
   await viewer.getByText(sixthName, { exact: true }).waitFor();
 
-  // Two quick flicks in a row: the second catches the first one's settle, and each still moves
-  // one picture on. Each goes past halfway, so the result does not hang on the flick's speed.
-  const flick = async (fromX, toX) => {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 4; step++)
-      await page.mouse.move(fromX + ((toX - fromX) * step) / 4, y);
-    await page.mouse.up();
-  };
+  // Two quick flicks in a row, each 280 px in four moves 16 ms apart. A page slot is 440 px (1.1
+  // of the window), so a flick drags 0.64 of a page from where the finger went down, and the
+  // second, which catches the first one's settle, lets go short of halfway past the page that
+  // settle was heading for: the release velocity decides that each moves one picture on.
+  const flick = (from, to) => swipe(page, { from: at(from), to: at(to), steps: 4 });
   const restsOn = async (index) => {
     let picture;
     await eventually(async () => {
@@ -115,12 +106,12 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
       return picture && Math.abs(picture.x + picture.width / 2 - (box.x + box.width / 2)) < 1;
     }).catch(() => assert.fail(`picture ${index} not centred: ${JSON.stringify(picture)}`));
   };
-  await flick(box.x + box.width * 0.85, box.x + box.width * 0.15);
-  await flick(box.x + box.width * 0.85, box.x + box.width * 0.15);
+  await flick(0.85, 0.15);
+  await flick(0.85, 0.15);
   await restsOn(7);
   await viewer.getByText(eighthName, { exact: true }).waitFor();
-  await flick(box.x + box.width * 0.15, box.x + box.width * 0.85);
-  await flick(box.x + box.width * 0.15, box.x + box.width * 0.85);
+  await flick(0.15, 0.85);
+  await flick(0.15, 0.85);
   await restsOn(5);
   await viewer.getByText(sixthName, { exact: true }).waitFor();
 

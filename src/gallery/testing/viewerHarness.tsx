@@ -1,4 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GalleryPictureList, type GalleryItem } from '../../config/GalleryItem';
 import { GalleryModuleConfig } from '../../config/ModuleConfig';
@@ -33,6 +35,22 @@ export function openViewer(pictures: readonly GalleryItem[], startIndex: number)
       );
   });
   return shell;
+}
+
+/**
+ * A one-finger drag on the pager from x = 200 through the given translations, released with the
+ * library's `velocityX`. The events come at one instant unless the test moves the clock.
+ */
+export async function dragPager(translations: readonly number[], velocityX: number) {
+  const at = (moved: number) => ({ translationX: moved, absoluteX: 200 + moved });
+  const last = translations[translations.length - 1] ?? 0;
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+      { state: State.BEGAN, ...at(0) },
+      ...translations.map((moved) => ({ state: State.ACTIVE, ...at(moved) })),
+      { state: State.END, ...at(last), velocityX },
+    ]);
+  });
 }
 
 export function viewerTitle(): string {

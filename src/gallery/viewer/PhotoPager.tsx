@@ -27,6 +27,7 @@ import {
   type ScaleSpec,
   type Size,
 } from './pagerMath';
+import { releaseVelocity, sampleTime, withSample, type DragSample } from './releaseVelocity';
 import { zoomStateForScale, type ZoomState, type ZoomStateController } from './zoomState';
 
 /** How the pager shows one page. */
@@ -158,6 +159,10 @@ export function PhotoPager({
   const settlingTo = useSharedValue<number | null>(null);
   const dragAnchorPage = useSharedValue(page);
   const dragFrom = useSharedValue(page);
+  // Where the finger went down: the pan activates only after its minimum distance and counts its
+  // own translation from there, which would lose the first part of a short flick.
+  const touchDownX = useSharedValue(0);
+  const dragSamples = useSharedValue<DragSample[]>([]);
   const scale = useSharedValue(1);
   const pinchStart = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -236,7 +241,12 @@ export function PhotoPager({
     const pan = Gesture.Pan()
       .withTestId('photo-pager-pan')
       .minDistance(8)
-      .onStart(() => {
+      .onBegin((event) => {
+        touchDownX.set(event.absoluteX);
+        dragSamples.set([{ time: sampleTime(), x: event.absoluteX }]);
+      })
+      .onStart((event) => {
+        dragSamples.set(withSample(dragSamples.get(), { time: sampleTime(), x: event.absoluteX }));
         // Catching a settle stops the row where it is; the drag goes on from there.
         dragAnchorPage.set(dragAnchor(settlingTo.get(), position.get(), lastPage + 1));
         cancelAnimation(position);
@@ -246,13 +256,15 @@ export function PhotoPager({
         panStartY.set(offsetY.get());
       })
       .onUpdate((event) => {
+        dragSamples.set(withSample(dragSamples.get(), { time: sampleTime(), x: event.absoluteX }));
         if (zoomed(scale.get())) {
           const limitX = panLimit(pictureWidth, scale.get(), width);
           const limitY = panLimit(pictureHeight, scale.get(), height);
           offsetX.set(clamp(panStartX.get() + event.translationX, -limitX, limitX));
           offsetY.set(clamp(panStartY.get() + event.translationY, -limitY, limitY));
         } else {
-          position.set(clamp(dragFrom.get() - event.translationX / slot, 0, lastPage));
+          const dragged = event.absoluteX - touchDownX.get();
+          position.set(clamp(dragFrom.get() - dragged / slot, 0, lastPage));
         }
       })
       .onEnd((event) => {
@@ -263,7 +275,7 @@ export function PhotoPager({
               anchor: dragAnchorPage.get(),
               from: dragFrom.get(),
               position: position.get(),
-              velocityX: event.velocityX,
+              velocityX: releaseVelocity(event.velocityX, dragSamples.get(), sampleTime()),
               pageCount: lastPage + 1,
             });
         if (position.get() === target) return;
@@ -319,6 +331,8 @@ export function PhotoPager({
     settlingTo,
     dragAnchorPage,
     dragFrom,
+    touchDownX,
+    dragSamples,
     scale,
     pinchStart,
     offsetX,

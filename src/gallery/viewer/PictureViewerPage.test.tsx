@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { installFakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { makePictures } from '../testing/galleryFixtures';
-import { openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
+import { dragPager, openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
 import { loadIconFonts } from '../testing/renderGallery';
 
 const pictures = makePictures(8);
@@ -89,6 +89,35 @@ describe('PictureViewerPage', () => {
     }
   });
 
+  it.each([
+    // Moves 16 ms apart and a release right after the last one: each flick moves one picture,
+    // the second though it catches the settle of the first.
+    ['quick flicks', [0, 16, 32, 40], 2, 'Rose 5'],
+    // The finger rests 200 ms before it lifts: no fling, the row goes back.
+    ['a drag held still before lifting', [0, 16, 32, 232], 1, 'Rose 3'],
+  ])(
+    'decides %s the gesture library gives no speed for by its own samples',
+    async (_, times, flicks, expected) => {
+      jest.useFakeTimers();
+      const now = jest.spyOn(Date, 'now');
+      try {
+        openViewer(2);
+        // Each drag is a third of a page.
+        for (let flick = 0; flick < flicks; flick++) {
+          const base = Date.now();
+          for (const time of times) now.mockReturnValueOnce(base + time);
+          await drag(-250, 0);
+          await elapse(20);
+        }
+        await elapse(600);
+        expect(title()).toBe(expected);
+      } finally {
+        now.mockRestore();
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('names the picture in the app bar as soon as it is halfway across', async () => {
     jest.useFakeTimers();
     try {
@@ -163,14 +192,7 @@ describe('PictureViewerPage', () => {
 });
 
 async function drag(translationX: number, velocityX: number) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX, velocityX },
-    ]);
-  });
+  await dragPager([translationX / 2, translationX], velocityX);
 }
 
 async function elapse(ms: number) {

@@ -30,7 +30,7 @@ import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackba
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
 import { shareOriginRect } from '../share/SharePictureButton';
-import { jpegOfSize, openViewer, viewerTitle } from '../testing/viewerHarness';
+import { dragPager, jpegOfSize, openViewer, viewerTitle } from '../testing/viewerHarness';
 
 const pictures = makePictures(8);
 let bundle: FakeAssetBundle;
@@ -205,14 +205,7 @@ describe('while a swipe settles', () => {
         nativeEvent: { layout: { width: 400, height: 700 } },
       });
       // A flick let go before halfway; the picture passes halfway while the row settles.
-      await act(async () => {
-        fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX: -100 },
-          { state: State.ACTIVE, translationX: -200 },
-          { state: State.END, translationX: -200, velocityX: -1200 },
-        ]);
-      });
+      await dragPager([-100, -200], -1200);
       await act(async () => {
         jest.advanceTimersByTime(170);
       });
