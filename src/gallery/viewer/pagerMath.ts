@@ -110,3 +110,74 @@ export function panLimit(pictureExtent: number, scale: number, viewExtent: numbe
   'worklet';
   return Math.max(0, (pictureExtent * scale - viewExtent) / 2);
 }
+
+/** The scales of one page, as factors of its contained picture, and that picture's size. */
+export interface PageZoom {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
+  /** The scale at which the picture covers the view. */
+  readonly cover: number;
+  readonly picture: Size;
+}
+
+export interface PageScales {
+  readonly initialScale: ScaleSpec;
+  readonly minScale: ScaleSpec;
+  readonly maxScale: ScaleSpec;
+}
+
+export function pageZoomOf(scales: PageScales, picture: Size | undefined, view: Size): PageZoom {
+  const ratio = coverRatio(picture, view);
+  return {
+    initial: resolveScale(scales.initialScale, ratio),
+    min: resolveScale(scales.minScale, ratio),
+    max: resolveScale(scales.maxScale, ratio),
+    cover: ratio,
+    picture: containedSize(picture, view),
+  };
+}
+
+/** A picture scaled past its initial scale pans under a drag instead of paging. */
+export function isZoomed(scale: number, initial: number): boolean {
+  'worklet';
+  return scale > initial * 1.01;
+}
+
+/** A pinch may overshoot the scale limits a little; the release springs back within them. */
+export function pinchedScale(startScale: number, factor: number, min: number, max: number): number {
+  'worklet';
+  return clamp(startScale * factor, min * 0.75, max * 1.25);
+}
+
+/** A zoomed picture's offset along one axis: where the pan started plus the drag, in bounds. */
+export function pannedOffset(
+  start: number,
+  translation: number,
+  pictureExtent: number,
+  scale: number,
+  viewExtent: number,
+): number {
+  'worklet';
+  const limit = panLimit(pictureExtent, scale, viewExtent);
+  return clamp(start + translation, -limit, limit);
+}
+
+/** The row's position while a drag pages: the finger's travel in page slots, within the pages. */
+export function draggedPosition(
+  from: number,
+  dragged: number,
+  slot: number,
+  pageCount: number,
+): number {
+  'worklet';
+  return clamp(from - dragged / slot, 0, Math.max(pageCount - 1, 0));
+}
+
+/**
+ * Where a page's slot starts in the row: slots are wider than the view, so each is shifted to
+ * centre its picture, leaving neighbours a slot's spare width apart.
+ */
+export function slotLeft(index: number, slot: number, viewWidth: number): number {
+  return index * slot - (slot - viewWidth) / 2;
+}

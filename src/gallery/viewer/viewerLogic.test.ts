@@ -6,11 +6,17 @@ import {
   covered,
   coverRatio,
   dragAnchor,
+  draggedPosition,
+  isZoomed,
   nearestPage,
+  pageZoomOf,
   panLimit,
+  pannedOffset,
   pictureFrame,
+  pinchedScale,
   resolveScale,
   settlePage,
+  slotLeft,
 } from './pagerMath';
 import { initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
 import { nextZoomState, ZoomStateController, zoomStateForScale, type ZoomState } from './zoomState';
@@ -220,5 +226,64 @@ describe('pager geometry', () => {
     for (const key of ['left', 'top', 'width', 'height'] as const) {
       expect(laid[key]).toBeCloseTo(frame[key], 1);
     }
+  });
+});
+
+describe('page zoom', () => {
+  it("resolves a page's scales against its picture and view", () => {
+    const zoom = pageZoomOf(
+      { initialScale: contained(1), minScale: contained(1), maxScale: covered(2) },
+      { width: 1080, height: 2160 },
+      { width: 400, height: 600 },
+    );
+    expect(zoom).toEqual({
+      initial: 1,
+      min: 1,
+      max: expect.closeTo(8 / 3),
+      cover: expect.closeTo(4 / 3),
+      picture: { width: 300, height: 600 },
+    });
+  });
+
+  it.each([
+    [1, false],
+    [1.005, false],
+    [1.02, true],
+    [0.8, false],
+  ])('a picture at scale %d of an initial 1 is zoomed: %s', (scale, zoomed) => {
+    expect(isZoomed(scale, 1)).toBe(zoomed);
+  });
+
+  it.each([
+    ['within the limits', 1.5, 1.2, 1.8],
+    ['overshooting the maximum a little', 2, 2, 2.5],
+    ['overshooting the minimum a little', 1, 0.1, 0.75],
+  ])('pinches %s', (_, start, factor, scale) => {
+    expect(pinchedScale(start, factor, 1, 2)).toBeCloseTo(scale);
+  });
+
+  it.each([
+    ['follows the drag inside the bounds', 20, 50, 70],
+    ['stops at the edge of the picture', 20, 500, 100],
+    ['stops at the other edge', -20, -500, -100],
+  ])('a zoomed pan %s', (_, start, translation, offset) => {
+    // A 300 wide picture at scale 2 in a 400 wide view may move 100 either way.
+    expect(pannedOffset(start, translation, 300, 2, 400)).toBe(offset);
+  });
+});
+
+describe('row layout', () => {
+  it.each([
+    ['a drag to the left moves on', 5, -220, 5.5],
+    ['a drag to the right moves back', 5, 440, 4],
+    ['no further than the first page', 0, 300, 0],
+    ['no further than the last page', 46, -300, 46],
+  ])('%s', (_, from, dragged, position) => {
+    expect(draggedPosition(from, dragged, 440, 47)).toBeCloseTo(position);
+  });
+
+  it('centres each picture in a slot wider than the view', () => {
+    expect(slotLeft(0, 440, 400)).toBe(-20);
+    expect(slotLeft(3, 440, 400)).toBe(1300);
   });
 });

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { GalleryModuleConfig } from '../../config/ModuleConfig';
+import { toCssColor } from '../../toolkit/theme/colors';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import type { CropController } from '../wallpaper/CropController';
+import { cropFailed, saveCroppedPicture } from '../wallpaper/cropFlow';
+import { CropAndSetButton, CropCancelButton, CropScreen } from '../wallpaper/CropScreen';
+import { WallpaperCropScope } from '../wallpaper/scopes';
+import { ViewerAppBar } from '../widgets/ViewerAppBar';
+import { BannerFoot } from './BannerFoot';
+
+export interface CropPageProps {
+  readonly picture: GalleryItem;
+  readonly bytes: Uint8Array;
+  readonly cropController: CropController;
+  readonly moduleConfig: GalleryModuleConfig;
+}
+
+/** The viewer while the user crops: its own app bar whatever the chrome, the crop screen, the foot. */
+export function CropPage({
+  picture,
+  bytes,
+  cropController,
+  moduleConfig,
+}: CropPageProps): ReactNode {
+  const cropCubit = WallpaperCropScope.use();
+  const theme = useTheme();
+  return (
+    <View
+      testID="crop-page"
+      style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
+    >
+      <ViewerAppBar title={picture.name} leading={<CropCancelButton />} />
+      <View style={styles.body}>
+        <CropScreen
+          cropController={cropController}
+          imageSource={picture.image.source}
+          bytes={bytes}
+          onCropped={(cropped) => void saveCroppedPicture(cropCubit, cropped)}
+          onCropFailed={(error) => cropFailed(cropCubit, error)}
+        />
+        <CropAndSetButton cropController={cropController} />
+      </View>
+      <BannerFoot moduleConfig={moduleConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

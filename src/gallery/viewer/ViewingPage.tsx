@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { GalleryItem } from '../../config/GalleryItem';
+import type { GalleryModuleConfig } from '../../config/ModuleConfig';
+import { black, toCssColor } from '../../toolkit/theme/colors';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { SharePictureButton } from '../share/SharePictureButton';
+import { SetAsWallpaperButton } from '../wallpaper/CropScreen';
+import { FloatingButton } from '../widgets/FloatingButtons';
+import { ViewerAppBar } from '../widgets/ViewerAppBar';
+import { BannerFoot } from './BannerFoot';
+import type { PageController } from './PageController';
+import { contained, covered } from './pagerMath';
+import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
+import type { ViewerAction, ViewerState } from './viewerState';
+import { nextZoomState, type ZoomStateController } from './zoomState';
+
+export interface ViewingPageProps {
+  readonly pictures: readonly GalleryItem[];
+  readonly moduleConfig: GalleryModuleConfig;
+  readonly pageController: PageController;
+  readonly zoomStateController: ZoomStateController;
+  readonly viewer: ViewerState;
+  readonly dispatch: (action: ViewerAction) => void;
+  /** A picture is being loaded for the crop: a progress indicator over the usable page. */
+  readonly busy: boolean;
+}
+
+/** The pager with its app bar and action column while the chrome shows, and the banner foot. */
+export function ViewingPage({
+  pictures,
+  moduleConfig,
+  pageController,
+  zoomStateController,
+  viewer,
+  dispatch,
+  busy,
+}: ViewingPageProps): ReactNode {
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const picture = pictures[viewer.currentIndex];
+
+  const pageOptions = (index: number): PhotoPageOptions => ({
+    imageSource: pictures[index].image.source,
+    heroTag: String(index),
+    minScale: contained(1),
+    maxScale: covered(2),
+    initialScale: contained(1),
+    zoomStateController,
+    zoomStateCycle: nextZoomState,
+    onTapUp: () => dispatch({ type: 'pictureTapped' }),
+  });
+
+  const background = toCssColor(viewer.chromeVisible ? theme.colorScheme.background : black);
+  return (
+    <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
+      {viewer.chromeVisible ? <ViewerAppBar title={picture.name} /> : null}
+      <View style={styles.body}>
+        <PhotoPager
+          testID="photo-pager"
+          itemCount={pictures.length}
+          builder={pageOptions}
+          backgroundColor={background}
+          pageController={pageController}
+          onPageChanged={(index) =>
+            dispatch({ type: 'pageChanged', index, pictureCount: pictures.length })
+          }
+          pageSize={{ width: screen.width, height: screen.height }}
+        />
+        {viewer.chromeVisible ? (
+          <View style={styles.actions} pointerEvents="box-none">
+            <FloatingButton
+              testID="zoom-button"
+              accessibilityLabel="Zoom"
+              icon={0xe6ff}
+              onPress={() => {
+                zoomStateController.setZoomState('covering');
+                dispatch({ type: 'zoomPressed' });
+              }}
+            />
+            <View style={styles.gap} />
+            <SharePictureButton pictures={pictures} pageController={pageController} />
+            {Platform.OS !== 'ios' ? (
+              <>
+                <View style={styles.gap} />
+                <SetAsWallpaperButton image={picture.image} />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        {busy ? <BusyIndicator /> : null}
+      </View>
+      <BannerFoot moduleConfig={moduleConfig} />
+    </View>
+  );
+}
+
+/** Drawn over the page without a barrier: what lies beneath stays usable. */
+export function BusyIndicator(): ReactNode {
+  const theme = useTheme();
+  return (
+    <View testID="crop-busy" style={styles.busy} pointerEvents="none">
+      <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  actions: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    bottom: 16,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  gap: { height: 8 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
