@@ -127,6 +127,14 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   await page.getByText('SET AS WALLPAPER').click();
   await page.getByTestId('crop-and-set-button').waitFor();
   await shot(page, 'crop');
+  // The button stands at the bottom centre of the crop page's body, 16 above its lower edge.
+  const cropButton = await page.getByTestId('crop-and-set-button').boundingBox();
+  const cropBody = await page.getByTestId('crop-page-body').boundingBox();
+  assert.ok(
+    Math.abs(cropButton.x + cropButton.width / 2 - (cropBody.x + cropBody.width / 2)) < 1 &&
+      Math.abs(cropBody.y + cropBody.height - (cropButton.y + cropButton.height) - 16) < 1,
+    `crop button ${JSON.stringify(cropButton)} in body ${JSON.stringify(cropBody)}`,
+  );
   await page.getByText('Crop and set as wallpaper').click();
   await page.getByText('Set wallpaper').waitFor();
   await shot(page, 'wallpaper-dialog');

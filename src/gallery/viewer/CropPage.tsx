@@ -34,7 +34,7 @@ export function CropPage({
       style={[styles.page, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
     >
       <ViewerAppBar title={picture.name} leading={<CropCancelButton />} />
-      <View style={styles.body}>
+      <View testID="crop-page-body" style={styles.body}>
         <CropScreen
           cropController={cropController}
           imageSource={picture.image.source}

@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
     ...shadow,
   },
   reversed: { flexDirection: 'row-reverse', paddingLeft: 20, paddingRight: 16 },
