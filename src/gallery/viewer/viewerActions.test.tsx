@@ -107,6 +107,14 @@ describe('crop and set as wallpaper', () => {
     expect(screen.getByTestId('picture-viewer')).toBeTruthy();
   });
 
+  it('with "Both", leaves the lock screen alone when the home screen answers a failure', async () => {
+    wallpaper.answers.push(0, 1);
+    await openCropPage();
+    await cropAndChoose('wallpaper-both');
+    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1]);
+    expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
+  });
+
   it('shows the busy indicator over a usable viewing page until the crop is saved', async () => {
     const held = new Deferred<Uint8Array>();
     cropper.cropToJpeg = (bytes, rect) => {

@@ -40,8 +40,8 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
     ['homeScreen', [0], [1], 'There was an error.'],
     ['lockScreen', [-3], [2], 'There was an error.'],
     ['both', [1, 0], [1, 2], 'There was an error.'],
-    // A failed home screen is not hidden by a lock screen that worked.
-    ['both', [0, 1], [1, 2], 'There was an error.'],
+    // A home screen that answered a failure ends it: the lock screen is not asked.
+    ['both', [0, 1], [1], 'There was an error.'],
   ])(
     '%s with answers %j calls targets %j and answers %s',
     async (location, answers, calls, text) => {

@@ -26,7 +26,7 @@ function locationText(value: unknown): string {
 
 /**
  * Calls the plug-in for each target of the location. For both, the lock screen follows once
- * the home screen has answered, and only two successes count as success.
+ * the home screen has answered success; a home screen that failed ends it.
  */
 export async function applyWallpaperLocation(
   location: WallpaperLocation,
@@ -43,8 +43,7 @@ export async function applyWallpaperLocation(
       return setFromFile(filePath, 2);
     case 'both': {
       const home = await setFromFile(filePath, 1);
-      const lock = await setFromFile(filePath, 2);
-      return home === setWallpaperFailureMessage ? setWallpaperFailureMessage : lock;
+      return home === setWallpaperFailureMessage ? home : setFromFile(filePath, 2);
     }
   }
 }
