@@ -1,4 +1,4 @@
-import { SocketError, TimeoutError, toNetworkError } from './errors';
+import { isProgramFault, SocketError, TimeoutError, toNetworkError } from './errors';
 
 describe('toNetworkError', () => {
   it.each([
@@ -24,5 +24,20 @@ describe('toNetworkError', () => {
     ['a non-error', 'text'],
   ])('leaves %s as it is', (_, error) => {
     expect(toNetworkError(error)).toBe(error);
+  });
+});
+
+describe('isProgramFault', () => {
+  it.each([
+    [new TypeError('x is not a function'), true],
+    [new RangeError('Invalid array length'), true],
+    [new ReferenceError('x is not defined'), true],
+    [new SyntaxError('Unexpected token'), true],
+    [new SocketError('Failed to fetch'), false],
+    [new TimeoutError('timed out'), false],
+    [new Error('ENOSPC'), false],
+    ['text', false],
+  ])('%s is a program fault: %s', (error, fault) => {
+    expect(isProgramFault(error)).toBe(fault);
   });
 });

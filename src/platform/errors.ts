@@ -16,6 +16,20 @@ export class TimeoutError extends Error {
 
 export type NetworkError = SocketError | TimeoutError;
 
+/**
+ * Errors that mean the program itself is wrong rather than a failed operation: they are not
+ * turned into failure states or user messages but go on to the uncaught-error handler.
+ */
+export function isProgramFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError ||
+    error instanceof EvalError
+  );
+}
+
 export function isNetworkError(error: unknown): error is NetworkError {
   return error instanceof SocketError || error instanceof TimeoutError;
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { ShareOrigin } from '../../platform/share';
+import { reportToGuardedRun } from '../../toolkit/guardedRun';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
@@ -60,13 +61,13 @@ export function SharePictureButton({
       accessibilityLabel="Share"
       icon={0xe593}
       onPress={() =>
-        void shareCurrentPicture({
+        shareCurrentPicture({
           navigator,
           pictures,
           currentPage: pageController.page,
           originOf: () => shareOriginRect(button.current),
           progressDialog: sharingDialogBuilder,
-        })
+        }).catch(reportToGuardedRun)
       }
     />
   );

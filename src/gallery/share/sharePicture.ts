@@ -1,10 +1,10 @@
 import type { GalleryItem } from '../../config/GalleryItem';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { assetBundle } from '../../platform/assets';
+import { isProgramFault } from '../../platform/errors';
 import { showDialog } from '../../toolkit/dialog/showDialog';
 import type { Navigator } from '../../toolkit/navigation/routes';
 import type { ReactNode } from 'react';
-import { isProgramFault } from '../programFault';
 import { fileNameOfAssetPath } from './fileNameSegment';
 import { PictureSharer, type ShareOriginSource } from './PictureSharer';
 import { shareIndexForPage } from './shareIndex';

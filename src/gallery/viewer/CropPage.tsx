@@ -39,7 +39,7 @@ export function CropPage({
           cropController={cropController}
           imageSource={picture.image.source}
           bytes={bytes}
-          onCropped={(cropped) => void saveCroppedPicture(cropCubit, cropped)}
+          onCropped={(cropped) => saveCroppedPicture(cropCubit, cropped)}
           onCropFailed={(error) => cropFailed(cropCubit, error)}
         />
         <CropAndSetButton cropController={cropController} />

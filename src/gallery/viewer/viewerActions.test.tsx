@@ -194,6 +194,28 @@ describe('crop and set as wallpaper', () => {
     expect(reports.texts).toEqual(['Error: Unable to load asset']);
   });
 
+  it.each([
+    ['the crop', () => (cropper.failure = new TypeError('bitmap is not a function'))],
+    ['its write', () => (directory.writeFailure = new RangeError('Invalid typed array length'))],
+  ])(
+    'hands a program fault of %s to the guarded run and tells the user nothing',
+    async (_, inject) => {
+      // Before the guarded run has started, its route ends on the console.
+      const console = jest.spyOn(global.console, 'error').mockImplementation(() => {});
+      try {
+        const fault = inject();
+        await openCropPage();
+        fireEvent.press(screen.getByTestId('crop-and-set-button'));
+        await settle();
+        expect(console.mock.calls).toEqual([[fault]]);
+        expect(screen.queryByTestId('snack-bar')).toBeNull();
+        expect(reports.texts).toEqual([]);
+      } finally {
+        console.mockRestore();
+      }
+    },
+  );
+
   it('ends the busy state with a failure when the crop cannot be made', async () => {
     cropper.failure = new Error('decode failed');
     await openCropPage();

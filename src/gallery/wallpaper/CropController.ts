@@ -1,10 +1,11 @@
 import { pictureCropper, type PictureCropper, type PixelRect } from '../../platform/crop';
+import { reportToGuardedRun } from '../../toolkit/guardedRun';
 
 /** What the crop view hands over for one crop. */
 export interface CropRequest {
   readonly bytes: Uint8Array;
   readonly rect: PixelRect;
-  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropped: (bytes: Uint8Array) => void | Promise<void>;
   readonly onCropFailed: (error: unknown) => void;
 }
 
@@ -30,11 +31,14 @@ export class CropController {
     };
   }
 
-  /** Starts the crop; false when no crop view is ready. */
+  /** Starts the crop; false when no crop view is ready. Program faults of its answer go on. */
   crop(cropper: PictureCropper = pictureCropper()): boolean {
     const request = this.source?.();
     if (!request) return false;
-    cropper.cropToJpeg(request.bytes, request.rect).then(request.onCropped, request.onCropFailed);
+    cropper
+      .cropToJpeg(request.bytes, request.rect)
+      .then(request.onCropped, request.onCropFailed)
+      .catch(reportToGuardedRun);
     return true;
   }
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { AssetImage } from '../../config/AssetImage';
+import { reportToGuardedRun } from '../../toolkit/guardedRun';
 import { toCssColor, white } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { materialIconName } from '../galleryIcons';
@@ -53,7 +54,7 @@ export function CropScreen({
   cropController: CropController;
   imageSource: ImageSourcePropType;
   bytes: Uint8Array;
-  onCropped: (bytes: Uint8Array) => void;
+  onCropped: (bytes: Uint8Array) => void | Promise<void>;
   onCropFailed: (error: unknown) => void;
 }): ReactNode {
   const screen = useWindowDimensions();
@@ -130,7 +131,7 @@ export function SetAsWallpaperButton({ image }: { image: AssetImage }): ReactNod
       icon={0xe6ca}
       label="SET AS WALLPAPER"
       iconAfterLabel
-      onPress={() => void loadPictureForCrop(cubit, image)}
+      onPress={() => loadPictureForCrop(cubit, image).catch(reportToGuardedRun)}
     />
   );
 }

@@ -27,7 +27,7 @@ export interface CropViewProps {
   readonly aspectRatio: number;
   readonly baseColor: string;
   readonly cornerBuilder: (corner: CropCorner) => ReactNode;
-  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropped: (bytes: Uint8Array) => void | Promise<void>;
   readonly onCropFailed: (error: unknown) => void;
 }
 
@@ -44,7 +44,7 @@ interface RenderedValues {
   readonly drawn: ReturnType<typeof containedRect> | undefined;
   readonly picture: PixelSize | undefined;
   readonly bytes: Uint8Array;
-  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onCropped: (bytes: Uint8Array) => void | Promise<void>;
   readonly onCropFailed: (error: unknown) => void;
 }
 

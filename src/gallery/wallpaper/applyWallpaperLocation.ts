@@ -1,4 +1,5 @@
 import { errorReportHook, errorText } from '../../common/errorReportHook';
+import { isProgramFault } from '../../platform/errors';
 import { setWallpaperFromFile, type WallpaperTarget } from '../../platform/wallpaper';
 import type { SavedFile } from './SavedFile';
 import { setWallpaperFailureMessage } from './SetWallpaperState';
@@ -48,7 +49,10 @@ export async function applyWallpaperLocation(
   }
 }
 
-/** Applies the file; every failure on the way is reported and answers the failure text. */
+/**
+ * Applies the file; every failure on the way is reported and answers the failure text, but
+ * program faults go on.
+ */
 export async function setWallpaperFromCroppedFile(
   file: SavedFile,
   location: WallpaperLocation,
@@ -57,6 +61,7 @@ export async function setWallpaperFromCroppedFile(
   try {
     return await applyWallpaperLocation(location, file.path, setFromFile);
   } catch (error) {
+    if (isProgramFault(error)) throw error;
     errorReportHook(errorText(error));
     return setWallpaperFailureMessage;
   }

@@ -10,8 +10,10 @@ import {
   type FakeTemporaryDirectory,
 } from '../../platform/testing/FakeTemporaryDirectory';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
+import { installFakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
+import { setWallpaperFromCroppedFile } from './applyWallpaperLocation';
 import { captureErrorReports, recordStates } from '../testing/galleryFixtures';
-import { loadPictureForCrop, saveCroppedPicture } from './cropFlow';
+import { cropFailed, loadPictureForCrop, saveCroppedPicture } from './cropFlow';
 import { SavedFile } from './SavedFile';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import {
@@ -116,5 +118,38 @@ describe('saveCroppedPicture', () => {
   it('emits nothing once the crop holder is closed', async () => {
     cubit.close();
     await expect(saveCroppedPicture(cubit, new Uint8Array([1]))).resolves.toBeUndefined();
+  });
+});
+
+describe('program faults', () => {
+  const fault = new TypeError("Cannot read properties of undefined (reading 'uri')");
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'loading the picture',
+      () => {
+        bundle.failure = fault;
+        return loadPictureForCrop(cubit, image);
+      },
+    ],
+    [
+      'writing the crop',
+      () => {
+        directory.writeFailure = fault;
+        return saveCroppedPicture(cubit, new Uint8Array([1]));
+      },
+    ],
+    ['the crop itself', async () => cropFailed(cubit, fault)],
+    [
+      'applying the wallpaper',
+      () => {
+        installFakeWallpaperPlugin().answers.push({ failure: fault });
+        return setWallpaperFromCroppedFile(new SavedFile('/fake/tmp/cropped_image.jpg'), 'both');
+      },
+    ],
+  ])('go on from %s, with no failure state and no report', async (_, run) => {
+    await expect(run()).rejects.toBe(fault);
+    expect(states.filter((state) => state instanceof WallpaperCropFailure)).toEqual([]);
+    expect(reports.texts).toEqual([]);
   });
 });

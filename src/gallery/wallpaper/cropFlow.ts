@@ -1,9 +1,8 @@
 import type { AssetImage } from '../../config/AssetImage';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { assetBundle as platformAssetBundle, type AssetBundle } from '../../platform/assets';
-import { SocketError } from '../../platform/errors';
+import { isProgramFault, SocketError } from '../../platform/errors';
 import { temporaryDirectory, type TemporaryDirectory } from '../../platform/tempDirectory';
-import { isProgramFault } from '../programFault';
 import { SavedFile } from './SavedFile';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 import {
@@ -39,8 +38,8 @@ export async function loadPictureForCrop(
 }
 
 /**
- * Writes the crop to the one file every crop replaces. A failure ends the busy state with
- * the general crop failure, so the spinner never stays.
+ * Writes the crop to the one file every crop replaces. A failed write ends the busy state with
+ * the general crop failure, so the spinner does not stay; program faults go on.
  */
 export async function saveCroppedPicture(
   cubit: WallpaperCropCubit,
@@ -52,13 +51,13 @@ export async function saveCroppedPicture(
     await directory.writeBytes(path, bytes);
     cubit.emit(new WallpaperCropDone(new SavedFile(path)));
   } catch (error) {
-    cubit.emit(new WallpaperCropFailure(cropFailureMessage));
-    errorReportHook(errorText(error));
+    cropFailed(cubit, error);
   }
 }
 
-/** The crop itself failed: the busy state ends with the general crop failure. */
+/** The crop or its write failed: the busy state ends with the general crop failure. */
 export function cropFailed(cubit: WallpaperCropCubit, error: unknown): void {
+  if (isProgramFault(error)) throw error;
   cubit.emit(new WallpaperCropFailure(cropFailureMessage));
   errorReportHook(errorText(error));
 }

@@ -71,7 +71,9 @@ describe('CropController', () => {
     const detach = controller.attach(() => ({
       bytes: new Uint8Array([1]),
       rect: { x: 0, y: 0, width: 9, height: 16 },
-      onCropped: (bytes) => cropped.push(bytes),
+      onCropped: (bytes) => {
+        cropped.push(bytes);
+      },
       onCropFailed: () => {},
     }));
     expect(controller.crop(cropper)).toBe(true);

@@ -1,4 +1,5 @@
 import { showDialog } from '../../toolkit/dialog/showDialog';
+import { reportToGuardedRun } from '../../toolkit/guardedRun';
 import type { Navigator } from '../../toolkit/navigation/routes';
 import { showSnackBar } from '../../toolkit/snackbar/snackBars';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
@@ -59,7 +60,7 @@ export function onCropStateChanged(state: WallpaperCropState, context: CropListe
     });
     void dialog.result.then((location) => {
       if (!context.isMounted()) return;
-      void context.setWallpaperCubit.setWallpaper(state.file, location);
+      context.setWallpaperCubit.setWallpaper(state.file, location).catch(reportToGuardedRun);
     });
   } else if (state instanceof WallpaperCropFailure) {
     if (context.isMounted()) showErrorSnackBar(context.theme, state.message);
