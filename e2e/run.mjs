@@ -48,6 +48,8 @@ const buildEnv = {
   EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST: `127.0.0.1:${hub.port}`,
   EXPO_PUBLIC_TEST_ADS: 'fill',
   EXPO_PUBLIC_HUB_SIGNING_KEY: '5e6f7a8b',
+  // A test build: the web stand-ins keep shared and wallpaper files where the tests read them.
+  EXPO_PUBLIC_E2E: '1',
 };
 try {
   await run(

@@ -36,6 +36,7 @@ describe('settings', () => {
     expect(d.hubLink).toMatch(/^https:\/\/[a-z.]+\.example\/hub\/[0-9a-f]{32}\/$/);
     expect(d.testAds).toBe('fill');
     expect(d.testAdsRequested).toBe(false);
+    expect(d.testReadBack).toBe(false);
     expect(d.firebase.apiKey).toMatch(/^AIza[0-9A-Za-z_-]{35}$/);
     expect(d.firebase.appId).toMatch(/^1:\d+:android:[0-9a-f]+$/);
     expect(d.firebase.appId.split(':')[1]).toBe(d.firebase.messagingSenderId);
@@ -54,6 +55,14 @@ describe('settings', () => {
     expect(loaded.testAdsRequested).toBe(true);
     expect(loaded.firebase.projectId).toBe('local-project');
     expect(loaded.analyticsKeyIos).toBe(defaultSettings.analyticsKeyIos);
+  });
+
+  it.each([
+    ['1', true],
+    ['', false],
+    ['true', false],
+  ])('make a browser-test build only with EXPO_PUBLIC_E2E=%p', (value, readBack) => {
+    expect(loadSettings({ EXPO_PUBLIC_E2E: value }).testReadBack).toBe(readBack);
   });
 
   it.each([

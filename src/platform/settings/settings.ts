@@ -38,6 +38,8 @@ export interface AppSettings {
   readonly testAds: TestAdsMode;
   /** Whether the build names a test-ads mode: phones then use the test network too. */
   readonly testAdsRequested: boolean;
+  /** A browser-test build: the web stand-ins keep what they were handed where the tests read it. */
+  readonly testReadBack: boolean;
   readonly firebase: FirebaseSettings;
 }
 
@@ -56,6 +58,7 @@ export const defaultSettings: AppSettings = {
   connectivityCheckHost: 'example.com',
   testAds: 'fill',
   testAdsRequested: false,
+  testReadBack: false,
   firebase: {
     apiKey: 'AIzaSyB7rQ2xK9mN4pL6vT8wZ3cF5hJ1dG0sE2a',
     appId: '1:482715905326:android:3f9a0c2d7b1e4a65',
@@ -102,6 +105,7 @@ export const settings: AppSettings = {
   ),
   testAds: parseTestAdsMode(process.env.EXPO_PUBLIC_TEST_ADS),
   testAdsRequested: orDefault(process.env.EXPO_PUBLIC_TEST_ADS, '') !== '',
+  testReadBack: process.env.EXPO_PUBLIC_E2E === '1',
   firebase: {
     apiKey: orDefault(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, defaultSettings.firebase.apiKey),
     appId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, defaultSettings.firebase.appId),

@@ -1,4 +1,5 @@
 import { lastPathSegment } from '../../toolkit/lastPathSegment';
+import { settings } from '../settings/settings';
 import { bytesToBase64 } from '../assets/bytesToBase64';
 import { temporaryDirectory } from '../tempDirectory';
 import { mimeOfBytes } from '../assets/mimeOfBytes';
@@ -32,9 +33,13 @@ function download(scope: ShareScope, file: File): void {
 
 /**
  * The Web Share API with files where the browser offers it, else a download of each file.
- * The last file handed over is kept on `window.__lastShared` so it can be read back.
+ * A browser-test build keeps the last file handed over on `window.__lastShared`, so the tests
+ * can read it back.
  */
-export function createSharePlugin(scope: ShareScope = globalThis as ShareScope): SharePlugin {
+export function createSharePlugin(
+  scope: ShareScope = globalThis as ShareScope,
+  readBack: boolean = settings.testReadBack,
+): SharePlugin {
   return {
     async shareFiles(paths, origin) {
       void origin;
@@ -44,7 +49,7 @@ export function createSharePlugin(scope: ShareScope = globalThis as ShareScope):
         const bytes = await temporaryDirectory().readBytes(path);
         const name = lastPathSegment(path);
         files.push(new File([bytes.slice()], name, { type: mimeOfBytes(bytes) }));
-        last = { name, bytesBase64: bytesToBase64(bytes) };
+        if (readBack) last = { name, bytesBase64: bytesToBase64(bytes) };
       }
       const navigator = scope.navigator;
       if (navigator?.canShare?.({ files }) && typeof navigator.share === 'function') {
@@ -58,7 +63,7 @@ export function createSharePlugin(scope: ShareScope = globalThis as ShareScope):
         for (const file of files) download(scope, file);
       }
       // Recorded once handed over, so a reader sees it only after the share call.
-      scope.__lastShared = last;
+      if (last) scope.__lastShared = last;
     },
   };
 }

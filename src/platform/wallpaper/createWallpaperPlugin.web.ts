@@ -1,5 +1,6 @@
 import { bytesToBase64 } from '../assets/bytesToBase64';
 import { mimeOfBytes } from '../assets/mimeOfBytes';
+import { settings } from '../settings/settings';
 import { temporaryDirectory } from '../tempDirectory';
 import type { WallpaperPlugin, WallpaperTarget } from './WallpaperPlugin';
 
@@ -16,15 +17,18 @@ interface StandInScope {
 }
 
 /**
- * Browsers have no wallpaper: the stand-in keeps the file given for each target on
- * `window.__wallpaperStandIn`, so what was set can be read back, and answers 1.
+ * Browsers have no wallpaper: the stand-in reads the file and answers 1. A browser-test build
+ * keeps the file given for each target on `window.__wallpaperStandIn`, so the tests can read
+ * back what was set; no other build puts pictures on the page's global object.
  */
 export function createWallpaperPlugin(
   scope: StandInScope = globalThis as StandInScope,
+  readBack: boolean = settings.testReadBack,
 ): WallpaperPlugin {
   return {
     async setWallpaperFromFile(filePath, wallpaperLocation) {
       const bytes = await temporaryDirectory().readBytes(filePath);
+      if (!readBack) return 1;
       scope.__wallpaperStandIn = {
         ...scope.__wallpaperStandIn,
         [wallpaperLocation]: {

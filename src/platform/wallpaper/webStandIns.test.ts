@@ -22,17 +22,27 @@ describe('wallpaper answer text', () => {
 });
 
 describe('web wallpaper stand-in', () => {
-  it('keeps the file given for each target and answers 1', async () => {
+  it('keeps the file given for each target in a browser-test build, and answers 1', async () => {
     const directory = installFakeTemporaryDirectory();
     await directory.writeBytes('/fake/tmp/cropped_image.jpg', jpegBytes);
     const scope: { __wallpaperStandIn?: WallpaperStandInRecord } = {};
-    const plugin = createWallpaperPlugin(scope);
+    const plugin = createWallpaperPlugin(scope, true);
     await expect(plugin.setWallpaperFromFile('/fake/tmp/cropped_image.jpg', 1)).resolves.toBe(1);
     await plugin.setWallpaperFromFile('/fake/tmp/cropped_image.jpg', 2);
     expect(Object.keys(scope.__wallpaperStandIn ?? {})).toEqual(['1', '2']);
     const home = scope.__wallpaperStandIn?.[1];
     expect(home?.mime).toBe('image/jpeg');
     expect(base64ToBytes(home?.bytesBase64 ?? '')).toEqual(jpegBytes);
+  });
+
+  it('keeps no picture on the page in any other build', async () => {
+    const directory = installFakeTemporaryDirectory();
+    await directory.writeBytes('/fake/tmp/cropped_image.jpg', jpegBytes);
+    const scope: { __wallpaperStandIn?: WallpaperStandInRecord } = {};
+    await expect(
+      createWallpaperPlugin(scope).setWallpaperFromFile('/fake/tmp/cropped_image.jpg', 1),
+    ).resolves.toBe(1);
+    expect(scope).toEqual({});
   });
 
   it('fails when the file is missing', async () => {
@@ -53,7 +63,7 @@ describe('web share stand-in', () => {
     await sharedFile();
     const share = jest.fn().mockResolvedValue(undefined);
     const scope: ShareScope = { navigator: { share, canShare: () => true } };
-    await createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg']);
+    await createSharePlugin(scope, true).shareFiles(['/fake/tmp/file_1.jpg']);
     const files = (share.mock.calls[0][0] as { files: File[] }).files;
     expect(files.map((file) => file.name)).toEqual(['file_1.jpg']);
     expect(scope.__lastShared?.name).toBe('file_1.jpg');
@@ -68,7 +78,7 @@ describe('web share stand-in', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('downloads the file where the browser cannot share files, keeping it on the page', async () => {
+  it('downloads the file where the browser cannot share files, keeping it on the page in a browser-test build', async () => {
     await sharedFile();
     const link = { href: '', download: '', rel: '', click: jest.fn(), remove: jest.fn() };
     const scope: ShareScope = {
@@ -79,10 +89,19 @@ describe('web share stand-in', () => {
       },
       URL: { createObjectURL: () => 'blob:shared', revokeObjectURL: jest.fn() },
     };
-    await createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg']);
+    await createSharePlugin(scope, true).shareFiles(['/fake/tmp/file_1.jpg']);
     expect(link.download).toBe('file_1.jpg');
     expect(link.click).toHaveBeenCalled();
     expect(scope.__lastShared).toEqual({ name: 'file_1.jpg', bytesBase64: expect.any(String) });
     expect(base64ToBytes(scope.__lastShared?.bytesBase64 ?? '')).toEqual(jpegBytes);
+  });
+
+  it('keeps no picture on the page in any other build', async () => {
+    await sharedFile();
+    const share = jest.fn().mockResolvedValue(undefined);
+    const scope: ShareScope = { navigator: { share, canShare: () => true } };
+    await createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg']);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(scope.__lastShared).toBeUndefined();
   });
 });
