@@ -9,6 +9,7 @@ import type { PageController } from './PageController';
 import {
   builtPages,
   clamp,
+  isPictureRequested,
   pageZoomOf,
   pictureFrame,
   slotLeft,
@@ -48,11 +49,17 @@ function PagerPicture({
   options,
   pageSize,
   zoomStyle,
+  requested,
+  onSettled,
 }: {
   index: number;
   options: PhotoPageOptions;
   pageSize: Size;
   zoomStyle: AnimatedStyle<ViewStyle> | undefined;
+  /** Whether to ask for the picture yet. */
+  requested: boolean;
+  /** The picture has loaded or failed. */
+  onSettled: (index: number) => void;
 }) {
   const frame = pictureFrame(assetBundle().pixelSize(options.imageSource), pageSize);
   return (
@@ -62,7 +69,9 @@ function PagerPicture({
     >
       <Image
         testID={`photo-pager-picture-${index}`}
-        source={options.imageSource}
+        source={requested ? options.imageSource : undefined}
+        onLoad={() => onSettled(index)}
+        onError={() => onSettled(index)}
         resizeMode="contain"
         style={[styles.picture, frame]}
       />
@@ -89,6 +98,9 @@ export function PhotoPager({
   const slot = view.width * pageController.viewportFraction;
   const pageCount = Math.max(itemCount, 1);
   const [page, setPage] = useState(() => clamp(pageController.startPage, 0, pageCount - 1));
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const onSettled = (index: number) =>
+    setSettled((known) => (known.has(index) ? known : new Set(known).add(index)));
 
   const options = builder(page);
   const { zoomStateController, zoomStateCycle, onTapUp } = options;
@@ -159,6 +171,8 @@ export function PhotoPager({
                 options={index === page ? options : builder(index)}
                 pageSize={pageSize}
                 zoomStyle={index === page ? zoom.zoomStyle : undefined}
+                requested={isPictureRequested(index, page, settled)}
+                onSettled={onSettled}
               />
             </View>
           ))}

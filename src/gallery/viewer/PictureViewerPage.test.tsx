@@ -183,6 +183,23 @@ describe('PictureViewerPage', () => {
     }
   });
 
+  it('asks for the neighbours only once the picture on screen has loaded', () => {
+    openViewer(5);
+    const sourceOf = (index: number) =>
+      screen.getByTestId(`photo-pager-picture-${index}`, { includeHiddenElements: true }).props
+        .source as unknown;
+    expect([sourceOf(4), sourceOf(5), sourceOf(6)]).toEqual([
+      undefined,
+      pictures[5].image.source,
+      undefined,
+    ]);
+    fireEvent(screen.getByTestId('photo-pager-picture-5'), 'load');
+    expect([sourceOf(4), sourceOf(6)]).toEqual([
+      pictures[4].image.source,
+      pictures[6].image.source,
+    ]);
+  });
+
   it('leaves the foot empty when the gallery has no banners', () => {
     openViewer(0);
     const foot = screen.getByTestId('viewer-banner-foot');

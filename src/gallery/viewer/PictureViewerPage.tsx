@@ -9,11 +9,11 @@ import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperScope, WallpaperCropScope } from '../wallpaper/scopes';
 import { createSetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { createWallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
-import { WallpaperCropBusy, WallpaperCropPictureReady } from '../wallpaper/WallpaperCropState';
+import { WallpaperCropBusy } from '../wallpaper/WallpaperCropState';
 import { onCropStateChanged, onSetWallpaperStateChanged } from '../wallpaper/wallpaperListeners';
 import { CropPage } from './CropPage';
 import { PageController } from './PageController';
-import { initialViewerState, viewerReducer } from './viewerState';
+import { cropPageBytes, initialViewerState, viewerReducer } from './viewerState';
 import { ViewingPage } from './ViewingPage';
 import { ZoomStateController } from './zoomState';
 
@@ -94,14 +94,19 @@ function PictureViewerContent({
     }),
   );
   const cropState = useCubitState(cropCubit);
+  const [cropBytes, setCropBytes] = useState<Uint8Array | undefined>(undefined);
+  const nextCropBytes = cropPageBytes(cropState, cropBytes);
+  if (nextCropBytes !== cropBytes) setCropBytes(nextCropBytes);
+  const busy = cropState instanceof WallpaperCropBusy;
 
-  if (cropState instanceof WallpaperCropPictureReady) {
+  if (nextCropBytes) {
     return (
       <CropPage
         picture={pictures[viewer.currentIndex]}
-        bytes={cropState.bytes}
+        bytes={nextCropBytes}
         cropController={cropController}
         moduleConfig={moduleConfig}
+        busy={busy}
       />
     );
   }
@@ -113,7 +118,7 @@ function PictureViewerContent({
       zoomStateController={zoomStateController}
       viewer={viewer}
       dispatch={dispatch}
-      busy={cropState instanceof WallpaperCropBusy}
+      busy={busy}
     />
   );
 }

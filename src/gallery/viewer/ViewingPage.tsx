@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
@@ -10,6 +10,7 @@ import { SetAsWallpaperButton } from '../wallpaper/CropScreen';
 import { FloatingButton } from '../widgets/FloatingButtons';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
 import { BannerFoot } from './BannerFoot';
+import { BusyIndicator } from './BusyIndicator';
 import type { PageController } from './PageController';
 import { contained, covered } from './pagerMath';
 import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
@@ -96,16 +97,6 @@ export function ViewingPage({
   );
 }
 
-/** Drawn over the page without a barrier: what lies beneath stays usable. */
-export function BusyIndicator(): ReactNode {
-  const theme = useTheme();
-  return (
-    <View testID="crop-busy" style={styles.busy} pointerEvents="none">
-      <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
@@ -119,5 +110,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   gap: { height: 8 },
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

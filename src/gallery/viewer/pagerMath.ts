@@ -105,6 +105,19 @@ export function builtPages(page: number, pageCount: number): number[] {
   return pages;
 }
 
+/**
+ * Whether a built page asks for its picture yet: the page on screen always; its neighbours once
+ * the picture on screen has loaded (or failed), so it does not share the link with them; a
+ * picture that has loaded keeps its source.
+ */
+export function isPictureRequested(
+  index: number,
+  page: number,
+  settled: ReadonlySet<number>,
+): boolean {
+  return index === page || settled.has(page) || settled.has(index);
+}
+
 /** How far a zoomed picture may be moved from the centre along one axis. */
 export function panLimit(pictureExtent: number, scale: number, viewExtent: number): number {
   'worklet';

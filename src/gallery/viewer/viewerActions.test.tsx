@@ -115,23 +115,46 @@ describe('crop and set as wallpaper', () => {
     expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
   });
 
-  it('shows the busy indicator over a usable viewing page until the crop is saved', async () => {
+  it('keeps the crop page up under the busy indicator until the crop is saved', async () => {
     const held = new Deferred<Uint8Array>();
     cropper.cropToJpeg = (bytes, rect) => {
       cropper.calls.push({ bytes, rect });
       return held.promise;
     };
     await openCropPage();
+    // The cropper got ready when the crop page opened, before any crop was asked for.
+    expect(cropper.prepared).toBe(1);
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
     await settle();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
-    expect(screen.getByTestId('photo-pager')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('zoom-button'));
-    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    expect(screen.getByTestId('crop-page')).toBeTruthy();
+    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    // A second press while the crop runs asks for no second crop.
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    expect(cropper.calls).toHaveLength(1);
     held.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
     await settle();
     expect(screen.queryByTestId('crop-busy')).toBeNull();
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
+  });
+
+  it('keeps the viewing page usable under the busy indicator while the picture loads', async () => {
+    const held = new Deferred<Uint8Array>();
+    bundle.readBytes = (source) => {
+      bundle.reads.push(source);
+      return held.promise;
+    };
+    openViewer(pictures, 3);
+    fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+    await settle();
+    expect(screen.getByTestId('crop-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zoom-button'));
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    held.resolve(jpegOfSize(1080, 1920));
+    await settle();
+    expect(screen.queryByTestId('crop-busy')).toBeNull();
+    expect(screen.getByTestId('crop-page')).toBeTruthy();
   });
 
   it('goes back to viewing and writes nothing when the crop page is cancelled', async () => {

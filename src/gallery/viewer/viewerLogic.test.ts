@@ -7,6 +7,7 @@ import {
   coverRatio,
   dragAnchor,
   draggedPosition,
+  isPictureRequested,
   isZoomed,
   nearestPage,
   pageZoomOf,
@@ -18,7 +19,16 @@ import {
   settlePage,
   slotLeft,
 } from './pagerMath';
-import { initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
+import {
+  WallpaperCropBusy,
+  WallpaperCropDone,
+  WallpaperCropFailure,
+  WallpaperCropIdle,
+  WallpaperCropPictureReady,
+  type WallpaperCropState,
+} from '../wallpaper/WallpaperCropState';
+import { SavedFile } from '../wallpaper/SavedFile';
+import { cropPageBytes, initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
 import { nextZoomState, ZoomStateController, zoomStateForScale, type ZoomState } from './zoomState';
 
 describe('nextZoomState', () => {
@@ -285,5 +295,42 @@ describe('row layout', () => {
   it('centres each picture in a slot wider than the view', () => {
     expect(slotLeft(0, 440, 400)).toBe(-20);
     expect(slotLeft(3, 440, 400)).toBe(1300);
+  });
+});
+
+describe('cropPageBytes', () => {
+  const picture = new Uint8Array([0xff, 0xd8]);
+  const busy = new WallpaperCropBusy();
+
+  it.each<[string, WallpaperCropState, Uint8Array | undefined, Uint8Array | undefined]>([
+    [
+      'a picture ready for cropping opens the crop page',
+      new WallpaperCropPictureReady(picture),
+      undefined,
+      picture,
+    ],
+    ['a crop being made keeps the crop page up', busy, picture, picture],
+    ['a picture loading for the crop waits on the viewing page', busy, undefined, undefined],
+    [
+      'a saved crop goes back to viewing',
+      new WallpaperCropDone(new SavedFile('/t/c.jpg')),
+      picture,
+      undefined,
+    ],
+    ['a failure goes back to viewing', new WallpaperCropFailure('x'), picture, undefined],
+    ['cancelling goes back to viewing', new WallpaperCropIdle(), picture, undefined],
+  ])('%s', (_, state, shown, bytes) => {
+    expect(cropPageBytes(state, shown)).toBe(bytes);
+  });
+});
+
+describe('isPictureRequested', () => {
+  it.each<[string, number, number[], boolean]>([
+    ['the page on screen, at once', 5, [], true],
+    ['a neighbour, not before the page on screen has loaded', 6, [], false],
+    ['a neighbour, once the page on screen has loaded', 6, [5], true],
+    ['a neighbour that has loaded before, still', 4, [4], true],
+  ])('asks for %s', (_, index, settled, requested) => {
+    expect(isPictureRequested(index, 5, new Set(settled))).toBe(requested);
   });
 });

@@ -1,3 +1,9 @@
+import {
+  WallpaperCropBusy,
+  WallpaperCropPictureReady,
+  type WallpaperCropState,
+} from '../wallpaper/WallpaperCropState';
+
 /** What the picture viewer changes as the user pages, taps and zooms. */
 export interface ViewerState {
   /** Index of the picture on screen; always valid for the picture list. */
@@ -31,4 +37,18 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
     case 'zoomedOut':
       return state.chromeVisible ? state : { ...state, chromeVisible: true };
   }
+}
+
+/**
+ * The picture the crop page shows, or undefined for the viewing page. The crop page comes with a
+ * picture ready for cropping and stays up while its crop is made and saved, so the pager is not
+ * built again (three full-size pictures) meanwhile; a picture loading for the crop waits on the
+ * viewing page.
+ */
+export function cropPageBytes(
+  state: WallpaperCropState,
+  shown: Uint8Array | undefined,
+): Uint8Array | undefined {
+  if (state instanceof WallpaperCropPictureReady) return state.bytes;
+  return state instanceof WallpaperCropBusy ? shown : undefined;
 }

@@ -31,6 +31,11 @@ export class CropController {
     };
   }
 
+  /** The crop view is up: the cropper gets ready before the first request. */
+  prepare(cropper: PictureCropper = pictureCropper()): void {
+    cropper.prepare();
+  }
+
   /** Starts the crop; false when no crop view is ready. Program faults of its answer go on. */
   crop(cropper: PictureCropper = pictureCropper()): boolean {
     const request = this.source?.();

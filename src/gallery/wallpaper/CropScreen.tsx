@@ -1,6 +1,6 @@
 import FontAwesome5 from '../../toolkit/icons/FontAwesome5';
 import MaterialIcons from '../../toolkit/icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -58,6 +58,8 @@ export function CropScreen({
   onCropFailed: (error: unknown) => void;
 }): ReactNode {
   const screen = useWindowDimensions();
+  // The first crop should not wait for the cropper to start.
+  useEffect(() => cropController.prepare(), [cropController]);
   return (
     <View style={styles.column}>
       <View style={[styles.band, { height: 16 }]} />
@@ -78,12 +80,14 @@ export function CropScreen({
 
 /**
  * Marks the crop busy and asks for the crop in the same step, before the page changes. A crop
- * that cannot start ends the busy state as a failed crop does.
+ * that cannot start ends the busy state as a failed crop does. While a crop runs, it is off.
  */
 export function CropAndSetButton({
   cropController,
+  busy = false,
 }: {
   cropController: CropController;
+  busy?: boolean;
 }): ReactNode {
   const cubit = WallpaperCropScope.use();
   return (
@@ -92,6 +96,7 @@ export function CropAndSetButton({
         testID="crop-and-set-button"
         icon={0xe1a3}
         label="Crop and set as wallpaper"
+        disabled={busy}
         onPress={() => {
           cubit.emit(new WallpaperCropBusy());
           if (!cropController.crop()) cropFailed(cubit, new CropNotReadyError());

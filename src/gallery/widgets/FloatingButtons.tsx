@@ -50,7 +50,12 @@ export function ExtendedFloatingButton({
   testID,
   style,
   iconAfterLabel = false,
-}: CommonProps & { readonly label: string; readonly iconAfterLabel?: boolean }): ReactNode {
+  disabled = false,
+}: CommonProps & {
+  readonly label: string;
+  readonly iconAfterLabel?: boolean;
+  readonly disabled?: boolean;
+}): ReactNode {
   const { colorScheme } = useTheme();
   const color = toCssColor(colorScheme.onSecondary);
   return (
@@ -58,6 +63,8 @@ export function ExtendedFloatingButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.extended,

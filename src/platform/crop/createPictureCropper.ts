@@ -7,6 +7,7 @@ import type { PictureCropper } from './PictureCropper';
 export function createPictureCropper(): PictureCropper {
   let nextId = 1;
   return {
+    prepare() {},
     async cropToJpeg(bytes, rect) {
       // The manipulator reads from a file, so the picture goes to the cache first.
       const source = new File(Paths.cache, `crop-source-${nextId++}`);

@@ -75,6 +75,9 @@ export function createWorkerCropper(
   };
 
   return {
+    prepare() {
+      connect();
+    },
     cropToJpeg(bytes, rect) {
       return new Promise((resolve, reject) => {
         const id = nextId++;

@@ -93,6 +93,16 @@ describe('createWorkerCropper', () => {
     return { start, starts };
   }
 
+  it('starts its worker when told to get ready, and crops on it', async () => {
+    const { start, starts } = wiredWorker();
+    const cropper = createWorkerCropper(start);
+    cropper.prepare();
+    cropper.prepare();
+    expect(starts).toHaveLength(1);
+    await cropper.cropToJpeg(new Uint8Array([1]), { x: 0, y: 0, width: 7, height: 9 });
+    expect(starts).toHaveLength(1);
+  });
+
   it('starts one worker and matches each answer to its request', async () => {
     const { start, starts } = wiredWorker();
     const cropper = createWorkerCropper(start);

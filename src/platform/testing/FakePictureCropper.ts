@@ -6,6 +6,11 @@ export class FakePictureCropper implements PictureCropper {
   readonly calls: { readonly bytes: Uint8Array; readonly rect: PixelRect }[] = [];
   failure: unknown;
   answer: Uint8Array | undefined;
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared++;
+  }
 
   cropToJpeg(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array> {
     this.calls.push({ bytes, rect });

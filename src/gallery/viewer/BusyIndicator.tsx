@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { toCssColor } from '../../toolkit/theme/colors';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+
+/** Drawn over the page without a barrier: what lies beneath stays usable. */
+export function BusyIndicator(): ReactNode {
+  const theme = useTheme();
+  return (
+    <View testID="crop-busy" style={styles.busy} pointerEvents="none">
+      <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
