@@ -67,9 +67,28 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   const sixthName = await sixth.getAttribute('aria-label');
   const seventhName = await page.getByTestId('gallery-cell-6').getAttribute('aria-label');
   const eighthName = await page.getByTestId('gallery-cell-7').getAttribute('aria-label');
+  // The picture flies from its cell into the viewer: note where the flight takes off.
+  const cell = await sixth.boundingBox();
+  await page.evaluate(() => {
+    new MutationObserver((mutations, observer) => {
+      for (const mutation of mutations)
+        for (const node of mutation.addedNodes) {
+          const flight = node.querySelector?.('[data-testid="hero-flight"]');
+          if (!flight) continue;
+          const { x, y, width, height } = flight.parentElement.getBoundingClientRect();
+          window.__heroTakeOff = { x, y, width, height };
+          observer.disconnect();
+        }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await sixth.click();
   const viewer = page.getByTestId('picture-viewer');
   await viewer.getByText(sixthName, { exact: true }).waitFor();
+  const takeOff = await eventually(() => page.evaluate(() => window.__heroTakeOff));
+  for (const key of ['x', 'y', 'width', 'height']) {
+    assert.ok(Math.abs(takeOff[key] - cell[key]) < 2, `take-off ${JSON.stringify(takeOff)}`);
+  }
+  await page.getByTestId('hero-flight').waitFor({ state: 'detached' });
   // The whole picture shows at first: its box lies within the window, not at the file's size.
   const windowSize = page.viewportSize();
   let shown;

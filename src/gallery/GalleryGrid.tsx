@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -18,6 +18,8 @@ import { useNavigator } from '../toolkit/navigation/NavigatorView';
 import { PullToRefreshControl } from '../toolkit/refresh/PullToRefreshControl';
 import { GalleryPictureTile } from './GalleryPictureTile';
 import type { GalleryScrollController } from './GalleryScrollController';
+import { heroFlights } from './viewer/heroFlights';
+import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
 
 export const gridColumnCount = 2;
@@ -51,12 +53,32 @@ export const GalleryGridTile = memo(function GalleryGridTile({
 }: GalleryGridTileProps): ReactNode {
   const navigator = useNavigator();
   const picture = pictures[index];
+  const from = useRef<Frame | undefined>(undefined);
   return (
     <Pressable
       testID={`gallery-cell-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.name}
-      onPress={() => openPictureViewer(navigator, { index, pictures, moduleConfig })}
+      onPressIn={(event) => {
+        // The touch says where the cell is on the page: the viewer's picture flies in from there.
+        const { pageX, pageY, locationX, locationY } = event.nativeEvent;
+        from.current = {
+          left: pageX - locationX,
+          top: pageY - locationY,
+          width: size,
+          height: size,
+        };
+      }}
+      onPress={() => {
+        if (from.current && Object.values(from.current).every(Number.isFinite)) {
+          heroFlights.launch({
+            tag: String(index),
+            from: from.current,
+            source: picture.image.thumbnail ?? picture.image.source,
+          });
+        }
+        openPictureViewer(navigator, { index, pictures, moduleConfig });
+      }}
       style={({ pressed }) => [
         { width: size, height: size },
         styles.cell,

@@ -41,6 +41,8 @@ export interface PhotoPagerProps {
   readonly onPageChanged: (index: number) => void;
   /** The size each picture's view is laid out at. */
   readonly pageSize: Size;
+  /** A page whose picture is not drawn (another view stands in for it). */
+  readonly hiddenPage?: number;
   readonly testID?: string;
 }
 
@@ -51,6 +53,7 @@ function PagerPicture({
   zoomStyle,
   requested,
   onSettled,
+  hidden,
 }: {
   index: number;
   options: PhotoPageOptions;
@@ -60,11 +63,17 @@ function PagerPicture({
   requested: boolean;
   /** The picture has loaded or failed. */
   onSettled: (index: number) => void;
+  hidden: boolean;
 }) {
   const frame = pictureFrame(assetBundle().pixelSize(options.imageSource), pageSize);
   return (
     <Animated.View
-      style={[{ width: pageSize.width, height: pageSize.height }, zoomStyle]}
+      testID={`photo-pager-page-${index}`}
+      style={[
+        { width: pageSize.width, height: pageSize.height },
+        zoomStyle,
+        hidden && styles.hidden,
+      ]}
       nativeID={`hero-${options.heroTag}`}
     >
       <Image
@@ -91,6 +100,7 @@ export function PhotoPager({
   pageController,
   onPageChanged,
   pageSize,
+  hiddenPage,
   testID,
 }: PhotoPagerProps): ReactNode {
   const [viewport, setViewport] = useState<Size | undefined>(undefined);
@@ -173,6 +183,7 @@ export function PhotoPager({
                 zoomStyle={index === page ? zoom.zoomStyle : undefined}
                 requested={isPictureRequested(index, page, settled)}
                 onSettled={onSettled}
+                hidden={index === hiddenPage}
               />
             </View>
           ))}
@@ -186,5 +197,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   clip: { overflow: 'hidden' },
   picture: { position: 'absolute' },
+  hidden: { opacity: 0 },
   slot: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,8 @@ import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { makePictures } from '../testing/galleryFixtures';
 import { dragPager, openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
 import { loadIconFonts } from '../testing/renderGallery';
+import { heroFlightMs } from './HeroLanding';
+import { heroFlights } from './heroFlights';
 
 const pictures = makePictures(8);
 const openViewer = (startIndex = 5) => openPictureViewer(pictures, startIndex);
@@ -198,6 +200,39 @@ describe('PictureViewerPage', () => {
       pictures[4].image.source,
       pictures[6].image.source,
     ]);
+  });
+
+  it("flies the tapped cell's picture to its place, the viewer's own picture hidden meanwhile", async () => {
+    jest.useFakeTimers();
+    try {
+      heroFlights.launch({
+        tag: '5',
+        from: { left: 202, top: 460, width: 198, height: 198 },
+        source: pictures[5].image.source,
+      });
+      openViewer(5);
+      const opacity = () =>
+        StyleSheet.flatten(screen.getByTestId('photo-pager-page-5').props.style).opacity;
+      expect(opacity()).toBe(0);
+      fireEvent(screen.getByTestId('viewer-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 56, width: 400, height: 700 } },
+      });
+      expect(screen.getByTestId('hero-flight')).toBeTruthy();
+      await elapse(heroFlightMs + 50);
+      expect(screen.queryByTestId('hero-flight')).toBeNull();
+      expect(opacity()).not.toBe(0);
+    } finally {
+      heroFlights.clear();
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows its own picture at once when no flight waits for it', () => {
+    openViewer(5);
+    expect(screen.queryByTestId('hero-flight')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('photo-pager-page-5').props.style).opacity,
+    ).toBeUndefined();
   });
 
   it('leaves the foot empty when the gallery has no banners', () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
+import { assetBundle } from '../../platform/assets';
 import { black, toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { SharePictureButton } from '../share/SharePictureButton';
@@ -11,8 +12,10 @@ import { FloatingButton } from '../widgets/FloatingButtons';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
 import { BannerFoot } from './BannerFoot';
 import { BusyIndicator } from './BusyIndicator';
+import { heroFlightMs, HeroLanding } from './HeroLanding';
+import { heroFlights, landingFrame } from './heroFlights';
 import type { PageController } from './PageController';
-import { contained, covered } from './pagerMath';
+import { contained, covered, type Frame } from './pagerMath';
 import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
 import type { ViewerAction, ViewerState } from './viewerState';
 import { nextZoomState, type ZoomStateController } from './zoomState';
@@ -41,6 +44,19 @@ export function ViewingPage({
   const theme = useTheme();
   const screen = useWindowDimensions();
   const picture = pictures[viewer.currentIndex];
+  const pageSize = { width: screen.width, height: screen.height };
+
+  // A tapped grid cell's picture flies in; the flight is this page's once it has opened.
+  const [flight, setFlight] = useState(() => heroFlights.waitingFor(String(viewer.currentIndex)));
+  useEffect(() => heroFlights.clear(), []);
+  const [body, setBody] = useState<Frame | undefined>(undefined);
+  const landed = useCallback(() => setFlight(undefined), []);
+  // The viewer's picture never waits hidden for a flight that cannot take off.
+  useEffect(() => {
+    if (!flight) return undefined;
+    const timer = setTimeout(landed, heroFlightMs * 3);
+    return () => clearTimeout(timer);
+  }, [flight, landed]);
 
   const pageOptions = (index: number): PhotoPageOptions => ({
     imageSource: pictures[index].image.source,
@@ -57,7 +73,14 @@ export function ViewingPage({
   return (
     <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
       {viewer.chromeVisible ? <ViewerAppBar title={picture.name} /> : null}
-      <View style={styles.body}>
+      <View
+        testID="viewer-body"
+        style={styles.body}
+        onLayout={(event) => {
+          const { x, y, width, height } = event.nativeEvent.layout;
+          setBody({ left: x, top: y, width, height });
+        }}
+      >
         <PhotoPager
           testID="photo-pager"
           itemCount={pictures.length}
@@ -67,7 +90,8 @@ export function ViewingPage({
           onPageChanged={(index) =>
             dispatch({ type: 'pageChanged', index, pictureCount: pictures.length })
           }
-          pageSize={{ width: screen.width, height: screen.height }}
+          pageSize={pageSize}
+          hiddenPage={flight ? viewer.currentIndex : undefined}
         />
         {viewer.chromeVisible ? (
           <View style={styles.actions} pointerEvents="box-none">
@@ -93,6 +117,13 @@ export function ViewingPage({
         {busy ? <BusyIndicator /> : null}
       </View>
       <BannerFoot moduleConfig={moduleConfig} />
+      {flight && body ? (
+        <HeroLanding
+          flight={flight}
+          to={landingFrame(body, pageSize, assetBundle().pixelSize(picture.image.source))}
+          onLanded={landed}
+        />
+      ) : null}
     </View>
   );
 }
