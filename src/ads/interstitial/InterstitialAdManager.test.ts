@@ -8,6 +8,7 @@ import { FakeClock } from '../../platform/testing/FakeClock';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigationService } from '../../navigation/NavigationService';
+import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { setDiagnosticSink, type DiagnosticEntry } from '../../toolkit/diagnostics';
 import { testModule } from '../testing/moduleFixtures';
 import { AdMobInterstitialUnit, FAILED_LOAD_BLOCK_MS } from '../units/AdMobInterstitialUnit';
@@ -18,10 +19,13 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 class FakeHub implements InterstitialHub {
   hubEnabled = true;
   networkEnabled = new Map<string, boolean>();
-  reports = 0;
+  /** For each report, the analytics events already sent when it was made. */
+  readonly reports: string[][] = [];
+
+  constructor(private readonly analytics: RecordingAnalyticsSdk) {}
 
   reportAdImpressionToHub(): Promise<void> {
-    this.reports++;
+    this.reports.push(this.analytics.events.map((event) => event.name));
     return Promise.resolve();
   }
 }
@@ -41,7 +45,7 @@ describe('InterstitialAdManager', () => {
     clock = new FakeClock(1_700_000_000_000);
     sdk = new FakeAdsSdk();
     analytics = new RecordingAnalyticsSdk();
-    hub = new FakeHub();
+    hub = new FakeHub(analytics);
     log = [];
     restorers.push(
       setClock(clock),
@@ -218,7 +222,7 @@ describe('InterstitialAdManager', () => {
       },
     );
 
-    it('reports each impression to analytics, the hub and the diagnostic log', async () => {
+    it('reports each impression to analytics before the hub, and to the diagnostic log', async () => {
       const ad = loadedAndDue();
       await manager.showInterstitialIfDue(gallery, jest.fn());
       ad.impression();
@@ -226,7 +230,7 @@ describe('InterstitialAdManager', () => {
       expect(analytics.events).toEqual([
         { name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } },
       ]);
-      expect(hub.reports).toBe(1);
+      expect(hub.reports).toEqual([['v3-imp-interstitial-ad']]);
       expect(log.map((entry) => entry.message)).toEqual([
         'Admob interstitial imp FakeInterstitialAd(ca-app-pub-1/0000000001) loaded: FakeMediationAdapter',
       ]);
@@ -243,20 +247,17 @@ describe('InterstitialAdManager', () => {
       );
     });
 
-    it('keeps the held navigation when another one comes while the ad is on screen', async () => {
+    it('drops the held navigation when a later one completes at once', async () => {
       const ad = loadedAndDue();
-      manager.setInterstitialDelay(0);
       const first = jest.fn();
       const second = jest.fn();
       await manager.showInterstitialIfDue(gallery, first);
 
       await expect(manager.showInterstitialIfDue(gallery, second)).resolves.toBe(false);
-      expect(manager.pendingAfterAdAction).toBe(first);
-      expect(sdk.interstitialRequests).toHaveLength(1);
+      expect(manager.pendingAfterAdAction).toBeUndefined();
 
       ad.dismiss();
-      expect(first).toHaveBeenCalledTimes(1);
-      expect(second).not.toHaveBeenCalled();
+      expect(first).not.toHaveBeenCalled();
     });
   });
 
@@ -315,6 +316,67 @@ describe('InterstitialAdManager', () => {
       expect(pushes).toEqual([1, 2, 3, 4]);
       expect(manager.navigationCount).toBe(4);
       expect(analytics.events.filter((event) => event.name === 'v3-navigation')).toHaveLength(4);
+    });
+
+    /** A navigator whose stack shows which pages a navigation opened. */
+    function galleryNavigator(): NavigatorController {
+      const screen = () => null;
+      return new NavigatorController({
+        routes: new Map([
+          ['/start', screen],
+          ['/gallery', screen],
+        ]),
+        initialRoute: '/start',
+      });
+    }
+    const stack = (navigator: NavigatorController) =>
+      navigator.routesInStack.map((route) => route.name);
+    const navigationEvents = () =>
+      analytics.events.filter((event) => event.name === 'v3-navigation');
+
+    it('a double tap while an ad is due opens the page once', async () => {
+      const service = new NavigationService();
+      service.addHandler(manager);
+      const ad = loadedAndDue();
+      const navigator = galleryNavigator();
+
+      await service.openModule(navigator, gallery);
+      await service.openModule(navigator, gallery);
+      await flush();
+      expect(ad.shows).toBe(1);
+      ad.impression();
+      ad.dismiss();
+      await flush();
+
+      expect(stack(navigator)).toEqual(['/start', '/gallery']);
+      expect(navigationEvents()).toHaveLength(1);
+      expect(manager.navigationCount).toBe(manager.navigationsBeforeFirstAd + 1);
+    });
+
+    it('an ad that never calls back holds no navigation and no later ad back', async () => {
+      const service = new NavigationService();
+      service.addHandler(manager);
+      const lost = loadedAndDue();
+      const navigator = galleryNavigator();
+      await service.openModule(navigator, gallery);
+      await flush();
+      expect(lost.shows).toBe(1);
+
+      await service.openModule(navigator, gallery);
+      await flush();
+      expect(stack(navigator)).toEqual(['/start', '/gallery']);
+
+      clock.advance(120_000);
+      await service.openModule(navigator, gallery);
+      await flush();
+      const next = sdk.fillInterstitial();
+      await service.openModule(navigator, gallery);
+      await flush();
+      expect(next.shows).toBe(1);
+      next.dismiss();
+      await flush();
+      expect(stack(navigator)).toEqual(['/start', '/gallery', '/gallery', '/gallery']);
+      expect(navigationEvents()).toHaveLength(3);
     });
 
     it('counts navigations to a module without interstitials', async () => {

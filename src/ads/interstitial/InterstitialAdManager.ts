@@ -95,9 +95,10 @@ export class InterstitialAdManager implements NavigationHandler {
     const candidates = this.units.filter((unit) => this.pageAllowsInterstitial(unit, target));
     if (candidates.length === 0) return false;
 
-    // An ad is on screen and holds an earlier navigation: that one must still complete when the
-    // ad closes, and a second ad must not stack on the first.
-    if (this.pendingAfterAdAction !== undefined) return false;
+    // A navigation that gets this far completes now or holds its own completion: one held by an
+    // ad still on screen would otherwise open its page a second time when the ad closes, and one
+    // whose ad never calls back would be kept for good.
+    this.pendingAfterAdAction = undefined;
     const now = currentClock().now();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelayMs) return false;
 
