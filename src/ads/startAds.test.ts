@@ -84,7 +84,7 @@ describe('startAds', () => {
     bannerManager = new BannerAdManager();
     registry = new ExtraAdUnitRegistry();
     preInit = new CountingPreInitStep();
-    hubClient = new HubClient({ http, lifecycle: new FakeAppLifecycle() });
+    hubClient = new HubClient({ requestClient: http, lifecycle: new FakeAppLifecycle() });
     manager = new InterstitialAdManager({ hub: () => hubClient });
     deps = {
       deviceInfo: device,

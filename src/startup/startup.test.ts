@@ -2,6 +2,13 @@ import { createElement } from 'react';
 
 import { currentErrorReportHook, errorReportHook } from '../common/errorReportHook';
 import { Deferred } from '../toolkit/testing/Deferred';
+import { AppConfig } from '../config/AppConfig';
+import {
+  AppIdentityHolder,
+  LateInitializationError,
+  requireAppIdentity,
+  setAppIdentity,
+} from '../core/appIdentity';
 import { AppStateHolder, AppStatus, initAppState } from '../core/appState';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { runGuardedApp, type StartupServices } from './startup';
@@ -59,6 +66,25 @@ describe('start-up', () => {
     expect(log.slice(4)).toEqual(['firebase', 'root view', 'analytics']);
   });
 
+  it('configures the reporting scope only once the SDK has started', async () => {
+    const sdkStarted = new Deferred<void>();
+    const state = new AppStateHolder();
+    initAppState(state);
+    const { log, services } = recordingServices(Promise.resolve());
+    services.startErrorReporting = async (_config, runApp) => {
+      runApp();
+      await sdkStarted.promise;
+      log.push('error reporting: started');
+    };
+    runGuardedApp(buildGeneratedAppConfig(), state, services);
+    await settle();
+    expect(log).toEqual(['ads', 'firebase', 'root view', 'analytics']);
+
+    sdkStarted.resolve();
+    await settle();
+    expect(log.slice(4)).toEqual(['error reporting: started', 'scope']);
+  });
+
   it('still shows the app when the ads start-up fails, and reports the failure', async () => {
     const { log } = start(Promise.reject(new Error('ads broke')));
     await settle();
@@ -96,4 +122,26 @@ it('an analytics start that throws reaches error reporting after the root view r
   runGuardedApp(buildGeneratedAppConfig(), state, services);
   await settle();
   expect(log.indexOf('root view')).toBeLessThan(log.indexOf('uncaught Error: analytics broke'));
+});
+
+describe('app identity', () => {
+  const config = buildGeneratedAppConfig();
+
+  it('is set once; a second identity is refused and the first one stays', () => {
+    const holder = new AppIdentityHolder();
+    setAppIdentity(holder, config);
+    const other = new AppConfig({
+      ...config,
+      appIdentity: { ...config.appIdentity, appId: 'another.app' },
+    });
+    expect(() => setAppIdentity(holder, other)).toThrow(LateInitializationError);
+    expect(holder.identity).toBe(config.appIdentity);
+  });
+
+  it('is required to be set before a page reads it', () => {
+    const holder = new AppIdentityHolder();
+    expect(() => requireAppIdentity(holder)).toThrow(LateInitializationError);
+    setAppIdentity(holder, config);
+    expect(() => requireAppIdentity(holder)).not.toThrow();
+  });
 });

@@ -54,7 +54,7 @@ describe('HubClient', () => {
         this.interstitialDelayMs = delayMs;
       },
     };
-    client = new HubClient({ http, lifecycle });
+    client = new HubClient({ requestClient: http, lifecycle });
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((text: unknown) => {
       lines.push(String(text));
@@ -105,9 +105,24 @@ describe('HubClient', () => {
       expect(http.requests[0]).toMatch(/^http:\/\/127\.0\.0\.1:4100\/v3\/ping\/\?_v=3&/);
     });
 
-    it('prints the decoded reply', async () => {
-      await startAndAnswerFirstPing({ isEnabled: true, interstitialDelay: 90000 });
-      expect(lines[1]).toBe('{"isEnabled":true,"interstitialDelay":90000}');
+    it.each([
+      ['a reply', '{"isEnabled": true, "interstitialDelay": 90000}'],
+      ['a number JSON cannot hold', '{"interstitialDelay": 1e400}'],
+      ['a text that is not JSON', '<html>busy</html>'],
+    ])('prints %s as received', async (_name, body) => {
+      initHubClient(client, manager, link);
+      http.respond(body);
+      await flush();
+      expect(lines[1]).toBe(body);
+    });
+
+    it('prints at most the first 1,000 characters of a reply', async () => {
+      const body = `{"pad": "${'x'.repeat(5000)}"}`;
+      initHubClient(client, manager, link);
+      http.respond(body);
+      await flush();
+      expect(lines[1]).toBe(body.slice(0, 1000));
+      expect(lines.every((line) => line.length <= 1000)).toBe(true);
     });
   });
 
@@ -197,6 +212,41 @@ describe('HubClient', () => {
   });
 
   describe('failures and timing', () => {
+    it.each([
+      ['declares a larger length', { 'Content-Length': String(64 * 1024 + 1) }],
+      ['streams more', {}],
+    ])(
+      'treats a reply that %s than 64 KiB as a failed ping: printed, nothing applied',
+      async (_name, headers) => {
+        const body = `{"isEnabled": false, "pad": "${'x'.repeat(64 * 1024)}"}`;
+        jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { headers }));
+        client = new HubClient({ lifecycle });
+        initHubClient(client, manager, link);
+        await flush();
+
+        expect(client.hubEnabled).toBe(true);
+        expect(lines[1]).toMatch(/^ReplyTooLargeError: Reply body .*exceeds 65536 bytes$/);
+        expect(clock.pendingDelays).toEqual([HUB_REPING_MS]);
+      },
+    );
+
+    it('uses up the launch and came-back flags also in a ping that fails', async () => {
+      initHubClient(client, manager, link);
+      http.fail(new SocketError('Failed host lookup'));
+      await flush();
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+      http.fail(new SocketError('Failed host lookup'));
+      await flush();
+      clock.advance(HUB_REPING_MS);
+
+      expect(http.requests.map((url) => Object.fromEntries(queryOf(url)))).toEqual([
+        expect.objectContaining({ l: '1', f: '0' }),
+        expect.objectContaining({ l: '0', f: '1' }),
+        expect.objectContaining({ l: '0', f: '0' }),
+      ]);
+    });
+
     it('prints a network error and pings again 30 minutes later', async () => {
       initHubClient(client, manager, link);
       http.fail(new SocketError('Failed host lookup'));

@@ -1,7 +1,7 @@
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { errorText } from '../common/errorReportHook';
 import { currentClock, type TimerHandle } from '../platform/clock/Clock';
-import { FetchHttpClient, getJson, type HttpClient } from '../platform/http/HttpClient';
+import { FetchHttpClient, type HttpClient } from '../platform/http/HttpClient';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
 import { systemAppLifecycle } from '../platform/lifecycle/systemAppLifecycle';
 import { consoleLine } from '../toolkit/diagnostics';
@@ -16,9 +16,11 @@ export const HUB_PROTOCOL_VERSION = '3';
 export const HUB_REPING_MS = 30 * 60 * 1000;
 export const ADMOB_NETWORK = 'admob';
 export const IMPRESSION_EVENT = 'i';
+/** Console lines show at most this much of a reply. */
+export const HUB_PRINT_LIMIT_CHARS = 1000;
 
 export interface HubClientDeps {
-  http?: HttpClient;
+  requestClient?: HttpClient;
   lifecycle?: AppLifecycle;
 }
 
@@ -29,7 +31,11 @@ export interface InterstitialDelayTarget {
 
 /** Pings the platform's hub for remote ad settings and reports interstitial impressions to it. */
 export class HubClient {
-  requestClient: HttpClient | undefined = undefined;
+  /**
+   * Pings and reports alike: a fetch keeps nothing between requests, so a one-off request and one
+   * through a client are the same call. Its size limit keeps a huge reply out of memory.
+   */
+  readonly requestClient: HttpClient;
   pingPath = '/v3/ping/';
   eventPath = '/v3/event/';
   readonly splashDelays = new SplashDelayStream();
@@ -42,11 +48,10 @@ export class HubClient {
   private link: LinkServiceConfig | undefined;
   /** Between a pause and the next resume no re-ping timer is armed; the resume pings. */
   private paused = false;
-  readonly http: HttpClient;
   readonly lifecycle: AppLifecycle;
 
   constructor(deps: HubClientDeps = {}) {
-    this.http = deps.http ?? new FetchHttpClient();
+    this.requestClient = deps.requestClient ?? new FetchHttpClient();
     this.lifecycle = deps.lifecycle ?? systemAppLifecycle;
   }
 
@@ -90,9 +95,10 @@ export class HubClient {
         ['_cb', String(currentClock().now())],
       ]);
       consoleLine(`Ping url -> ${url}`);
-      const reply = await getJson(this.http, url);
-      consoleLine(JSON.stringify(reply));
-      this.applyReply(reply);
+      const reply = await this.requestClient.get(url);
+      // The text as received: decoding and printing again would turn 1e400 into null.
+      consoleLine(excerpt(reply.body));
+      this.applyReply(JSON.parse(reply.body) as unknown);
     } catch (error) {
       consoleLine(errorText(error));
     }
@@ -126,8 +132,6 @@ export class HubClient {
         ['_s', this.signHubEvent(message)],
       ]);
       consoleLine(`Report url -> ${url}`);
-      if (this.requestClient === undefined)
-        throw new Error('The hub client has not been initialized.');
       await this.requestClient.get(url);
     } catch (error) {
       consoleLine(errorText(error));
@@ -144,7 +148,7 @@ export class HubClient {
 
   private applyReply(reply: unknown): void {
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      throw new TypeError(`The hub reply is not a JSON object: ${JSON.stringify(reply)}`);
+      throw new TypeError(`The hub reply is not a JSON object: ${excerpt(JSON.stringify(reply))}`);
     }
     const fields = reply as Record<string, unknown>;
     const isEnabled = fields.isEnabled;
@@ -176,7 +180,11 @@ export class HubClient {
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" is not ${expected}: ${JSON.stringify(value)}`);
+  return new TypeError(`"${key}" is not ${expected}: ${excerpt(JSON.stringify(value))}`);
+}
+
+function excerpt(text: string): string {
+  return text.slice(0, HUB_PRINT_LIMIT_CHARS);
 }
 
 function wholeNumber(key: string, value: unknown): number {
@@ -196,7 +204,6 @@ export function initHubClient(
   manager: InterstitialDelayTarget,
   linkService: LinkServiceConfig,
 ): void {
-  client.requestClient = client.http;
   client.attach(manager, linkService);
   registered = client;
   client.lifecycle.subscribe((state) => client.onHubLifecycleChanged(state));

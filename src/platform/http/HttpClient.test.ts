@@ -2,10 +2,28 @@ import type { Clock } from '../clock/Clock';
 import { SocketError, TimeoutError } from '../errors';
 import { FakeClock } from '../testing/FakeClock';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { FetchHttpClient, getJson } from './HttpClient';
+import { FetchHttpClient, ReplyTooLargeError } from './HttpClient';
 
 function reply(status: number, body: string): Response {
-  return { status, text: () => Promise.resolve(body) } as Response;
+  return new Response(body, { status });
+}
+
+/** A body that never ends: it makes chunks on demand and counts what was taken from it. */
+function endlessBody(chunkBytes = 16 * 1024) {
+  const source = { pulledBytes: 0, cancelled: false };
+  const stream = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        source.pulledBytes += chunkBytes;
+        controller.enqueue(new Uint8Array(chunkBytes).fill(0x20));
+      },
+      cancel() {
+        source.cancelled = true;
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  return { source, stream };
 }
 
 describe('FetchHttpClient', () => {
@@ -20,8 +38,9 @@ describe('FetchHttpClient', () => {
       status: 503,
       body: 'busy',
     });
-    await expect(getJson(client, 'https://hub.example/json')).resolves.toEqual({
-      isEnabled: false,
+    await expect(client.get('https://hub.example/json')).resolves.toEqual({
+      status: 200,
+      body: '{"isEnabled":false}',
     });
     expect(calls).toEqual([
       ['https://hub.example/other?a=1', { method: 'GET', signal: expect.any(AbortSignal) }],
@@ -47,29 +66,91 @@ describe('FetchHttpClient', () => {
   });
 
   it('maps a body that breaks off onto a socket error', async () => {
-    const broken = { status: 200, text: () => Promise.reject(new Error('terminated')) } as Response;
+    const broken = new Response(
+      new ReadableStream({
+        pull: (controller) => controller.error(new Error('terminated')),
+      }),
+    );
     const client = new FetchHttpClient(() => Promise.resolve(broken));
     await expect(client.get('https://hub.example/')).rejects.toBeInstanceOf(SocketError);
   });
 
-  it('lets a malformed JSON body fail as a format error', async () => {
-    const client = new FetchHttpClient(() => Promise.resolve(reply(200, '<html>')));
-    await expect(getJson(client, 'https://hub.example/')).rejects.toBeInstanceOf(SyntaxError);
+  describe('size limit', () => {
+    const limit = 64 * 1024;
+    const signals: AbortSignal[] = [];
+    const clientFor = (response: Response) =>
+      new FetchHttpClient((_url, init) => {
+        signals.push(init.signal);
+        return Promise.resolve(response);
+      });
+    beforeEach(() => {
+      signals.length = 0;
+    });
+
+    it('reads a body of exactly 64 KiB, decoded as UTF-8', async () => {
+      const text = 'ü'.repeat(limit / 2);
+      const body = await clientFor(reply(200, text)).get('https://hub.example/');
+      expect(body.body).toBe(text);
+    });
+
+    it('refuses a larger declared length before reading any of the body', async () => {
+      const { source, stream } = endlessBody();
+      const response = new Response(stream, { headers: { 'Content-Length': String(limit + 1) } });
+      await expect(clientFor(response).get('https://hub.example/')).rejects.toThrow(
+        new ReplyTooLargeError(limit, limit + 1),
+      );
+      expect(source.pulledBytes).toBe(0);
+      expect(signals[0].aborted).toBe(true);
+    });
+
+    it('stops reading a streamed body as soon as it passes the limit', async () => {
+      const { source, stream } = endlessBody();
+      await expect(clientFor(new Response(stream)).get('https://hub.example/')).rejects.toThrow(
+        ReplyTooLargeError,
+      );
+      expect(source.pulledBytes).toBe(limit + 16 * 1024);
+      expect(source.cancelled).toBe(true);
+      expect(signals[0].aborted).toBe(true);
+    });
+
+    it.each([
+      ['within the limit', 'x'.repeat(limit), true],
+      ['over the limit', 'x'.repeat(limit + 1), false],
+    ])(
+      'without a body stream, as on phones, checks the size of a body %s',
+      async (_name, text, taken) => {
+        const blob = new Blob([text]);
+        const phoneReply = {
+          status: 200,
+          headers: new Headers(),
+          body: undefined,
+          blob: () => Promise.resolve(blob),
+        } as unknown as Response;
+        const request = clientFor(phoneReply).get('https://hub.example/');
+        if (taken) await expect(request).resolves.toEqual({ status: 200, body: text });
+        else await expect(request).rejects.toThrow(new ReplyTooLargeError(limit, limit + 1));
+      },
+    );
   });
 
   describe('time limit', () => {
     /** A server that takes the request and never answers, or never finishes the body. */
     function silentServer(stall: 'reply' | 'body') {
       const signals: AbortSignal[] = [];
+      const aborted = () =>
+        Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
       const fetchFn = (_url: string, init: { signal: AbortSignal }) => {
         signals.push(init.signal);
-        const never = new Promise<never>((_resolve, reject) =>
-          init.signal.addEventListener('abort', () =>
-            reject(Object.assign(new Error('The operation was aborted'), { name: 'AbortError' })),
-          ),
-        );
-        if (stall === 'reply') return never;
-        return Promise.resolve({ status: 200, text: () => never } as unknown as Response);
+        if (stall === 'reply') {
+          return new Promise<never>((_resolve, reject) =>
+            init.signal.addEventListener('abort', () => reject(aborted())),
+          );
+        }
+        const body = new ReadableStream({
+          start: (controller) =>
+            init.signal.addEventListener('abort', () => controller.error(aborted())),
+        });
+        return Promise.resolve(new Response(body));
       };
       return { fetchFn, signals };
     }

@@ -1,5 +1,8 @@
 import { currentClock, type Clock, type TimerHandle } from '../clock/Clock';
 import { SocketError, TimeoutError, toNetworkError } from '../errors';
+import { readCappedBody, ReplyTooLargeError } from './readCappedBody';
+
+export { ReplyTooLargeError };
 
 export interface HttpResponse {
   readonly status: number;
@@ -7,7 +10,10 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** Plain GET requests; failures to reach the server come out as `SocketError` / `TimeoutError`. */
+/**
+ * Plain GET requests; failures to reach the server come out as `SocketError` / `TimeoutError`, a
+ * body over the client's size limit as `ReplyTooLargeError`.
+ */
 export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
@@ -20,21 +26,31 @@ type FetchFunction = (
 /** A request with no answer, body included, within this time fails with a `TimeoutError`. */
 export const requestTimeLimitMs = 30_000;
 
+/** A body larger than this is refused. */
+export const replyBodyLimitBytes = 64 * 1024;
+
 export interface FetchHttpClientOptions {
   readonly timeLimitMs?: number;
+  readonly bodyLimitBytes?: number;
   readonly clock?: () => Clock;
 }
 
-/** GET through fetch, each request within a time limit. */
+/** GET through fetch, each request within a time limit and each body within a size limit. */
 export class FetchHttpClient implements HttpClient {
   private readonly timeLimitMs: number;
+  private readonly bodyLimitBytes: number;
   private readonly clock: () => Clock;
 
   constructor(
     private readonly fetchFn: FetchFunction = (url, init) => fetch(url, init),
-    { timeLimitMs = requestTimeLimitMs, clock = currentClock }: FetchHttpClientOptions = {},
+    {
+      timeLimitMs = requestTimeLimitMs,
+      bodyLimitBytes = replyBodyLimitBytes,
+      clock = currentClock,
+    }: FetchHttpClientOptions = {},
   ) {
     this.timeLimitMs = timeLimitMs;
+    this.bodyLimitBytes = bodyLimitBytes;
     this.clock = clock;
   }
 
@@ -49,23 +65,24 @@ export class FetchHttpClient implements HttpClient {
       }, this.timeLimitMs);
     });
     try {
-      return await Promise.race([this.send(url, abort.signal), timedOut]);
+      return await Promise.race([this.send(url, abort), timedOut]);
     } finally {
       timer?.cancel();
     }
   }
 
-  private async send(url: string, signal: AbortSignal): Promise<HttpResponse> {
+  private async send(url: string, abort: AbortController): Promise<HttpResponse> {
     let response: Response;
     try {
-      response = await this.fetchFn(url, { method: 'GET', signal });
+      response = await this.fetchFn(url, { method: 'GET', signal: abort.signal });
     } catch (error) {
       throw toNetworkError(error);
     }
     try {
-      // JSON replies are UTF-8, which is what text() decodes.
-      return { status: response.status, body: await response.text() };
+      const body = await readCappedBody(response, this.bodyLimitBytes, () => abort.abort());
+      return { status: response.status, body };
     } catch (error) {
+      if (error instanceof ReplyTooLargeError) throw error;
       // The connection broke while the body was coming in.
       const mapped = toNetworkError(error);
       if (mapped !== error) throw mapped;
@@ -74,10 +91,4 @@ export class FetchHttpClient implements HttpClient {
       });
     }
   }
-}
-
-/** GET and decode the body as JSON; the status code is not examined. */
-export async function getJson(client: HttpClient, url: string): Promise<unknown> {
-  const response = await client.get(url);
-  return JSON.parse(response.body) as unknown;
 }
