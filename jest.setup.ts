@@ -1,3 +1,4 @@
+import './src/platform/testing/holdErrorReportingIntervals';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { setUpTests } from 'react-native-reanimated';
 

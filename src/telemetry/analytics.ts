@@ -8,6 +8,7 @@ import {
   type EventRecordStatus,
 } from '../platform/analytics/AnalyticsSdk';
 import { analyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
+import { addBreadcrumb } from '../platform/errorReporting/sentry';
 import { consoleLine } from '../toolkit/diagnostics';
 
 export type AnalyticsStartConfig = Pick<
@@ -59,7 +60,11 @@ async function sendEvent(
   name: string,
   params: Record<string, string>,
 ): Promise<EventRecordStatus> {
-  if (!analyticsSdkExists()) return 'success';
+  if (!analyticsSdkExists()) {
+    // Nothing is sent without the SDK; the event stays as a breadcrumb of later error reports.
+    addBreadcrumb({ category: 'analytics', level: 'info', message: name, data: params });
+    return 'success';
+  }
   try {
     return await sdk.logEvent(name, params);
   } catch (error) {

@@ -1,5 +1,3 @@
-import '../platform/testing/holdErrorReportingIntervals';
-
 import {
   generatedAppId,
   generatedAppVersion,
@@ -18,6 +16,7 @@ import {
   type ErrorReportingOptions,
 } from '../platform/errorReporting/sentry';
 import { RecordingErrorTransport } from '../platform/testing/RecordingErrorTransport';
+import { switchPlatform } from '../platform/testing/switchPlatform';
 import { PageRoute } from '../toolkit/navigation/routes';
 import {
   addActivityTag,
@@ -28,6 +27,7 @@ import {
   startErrorReporting,
   type ReportingConfig,
 } from './errorReporting';
+import { logAnalyticsEvent } from './analytics';
 import { ErrorReportingNavigatorObserver } from './ErrorReportingNavigatorObserver';
 
 const config: ReportingConfig = {
@@ -198,5 +198,20 @@ describe('with the SDK running', () => {
     await reportUncaughtError(new Error('kept'), undefined);
     const reports = await sent();
     expect(reports.map((report) => report.exception?.values?.[0]?.value)).toEqual(['kept']);
+  });
+
+  it('keeps the analytics events of a platform without the analytics SDK as breadcrumbs', async () => {
+    const restorePlatform = switchPlatform('web');
+    try {
+      await logAnalyticsEvent('v3-navigation', { to: 'GalleryModuleConfig' });
+      await reportUncaughtError(new Error('after a navigation'), undefined);
+    } finally {
+      restorePlatform();
+    }
+    const [report] = await sent();
+    const crumbs = (report.breadcrumbs ?? []).filter((crumb) => crumb.category === 'analytics');
+    expect(crumbs.map(({ message, data }) => ({ message, data }))).toEqual([
+      { message: 'v3-navigation', data: { to: 'GalleryModuleConfig' } },
+    ]);
   });
 });

@@ -122,11 +122,15 @@ describe('createWorkerCropper', () => {
     ).rejects.toThrow('cannot decode');
 
     const starts: CropWorker[] = [];
-    const silent = createWorkerCropper(() => {
-      const worker: CropWorker = { onmessage: null, onerror: null, postMessage: () => {} };
-      starts.push(worker);
-      return worker;
-    });
+    // A fake clock: the last request below is never answered, and its time limit must not outlive the test.
+    const silent = createWorkerCropper(
+      () => {
+        const worker: CropWorker = { onmessage: null, onerror: null, postMessage: () => {} };
+        starts.push(worker);
+        return worker;
+      },
+      { clock: () => new FakeClock() },
+    );
     const waiting = silent.cropToJpeg(new Uint8Array([1]), request(1).rect);
     starts[0].onerror?.({ message: 'worker crashed' });
     await expect(waiting).rejects.toThrow('worker crashed');

@@ -1,5 +1,5 @@
-// Import this before the error-reporting SDK: the SDK starts a cleanup interval when it is
-// loaded, and a real one would keep jest from exiting.
+// Loaded by the jest set-up, before any test imports the error-reporting SDK: the SDK starts a
+// cleanup interval when it is loaded, and a real one would keep the jest worker from exiting.
 jest.useFakeTimers({
   doNotFake: [
     'Date',
