@@ -29,6 +29,9 @@ let reports: ReturnType<typeof captureErrorReports>;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
+  // Snack bars close and the grid renders its batches on timers: fake ones keep these tests
+  // apart from the machine's speed.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   connectivity = installFakeConnectivity();
   reports = captureErrorReports();
   resetSnackBarMessenger();
@@ -38,6 +41,7 @@ afterEach(() => {
   uninstallPlatformFakes();
   reports.restore();
   snackBarMessenger().hideCurrent();
+  jest.useRealTimers();
 });
 
 function renderPage(count = 47) {

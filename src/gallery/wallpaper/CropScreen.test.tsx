@@ -42,6 +42,8 @@ const restorers: (() => void)[] = [];
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
+  // Snack bars close on a timer: a fake one keeps a slow machine from closing them mid-test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   restorers.push(switchPlatform('android'));
   resetSnackBarMessenger();
   bundle = installFakeAssetBundle();
@@ -55,6 +57,7 @@ afterEach(() => {
   uninstallPlatformFakes();
   reports.restore();
   snackBarMessenger().hideCurrent();
+  jest.useRealTimers();
 });
 
 async function settle() {
