@@ -5,6 +5,8 @@ import { test } from 'node:test';
 import {
   eventually,
   hubRequests,
+  hubUrl,
+  intakeUrl,
   openApp,
   openGallery,
   resetHub,
@@ -15,6 +17,51 @@ import {
 const browser = sharedBrowser();
 
 const signingKey = () => process.env.E2E_HUB_SIGNING_KEY;
+
+/** Two taps on `locator` as a finger makes them: raw touch events about 16 ms apart. */
+async function doubleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const sent = [];
+  for (const [type, touchPoints] of [
+    ['touchStart', [point]],
+    ['touchEnd', []],
+    ['touchStart', [point]],
+    ['touchEnd', []],
+  ]) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints }));
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}
+
+/** The analytics events the page recorded before an error it is made to throw now. */
+async function analyticsEventsSoFar(page, marker) {
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, marker);
+  const envelope = await eventually(async () => {
+    const received = await (await fetch(`${intakeUrl()}/__events`)).json();
+    return received.find((item) => item.body.includes(marker));
+  });
+  const event = envelope.body
+    .split('\n')
+    .map((line) => {
+      try {
+        return JSON.parse(line);
+      } catch {
+        return undefined;
+      }
+    })
+    .find((item) => item?.exception);
+  return event.breadcrumbs
+    .filter((crumb) => crumb.category === 'analytics')
+    .map((crumb) => `${crumb.message} ${JSON.stringify(crumb.data)}`);
+}
 
 async function roundTrip(page) {
   await openGallery(page);
@@ -123,5 +170,74 @@ test('with the hub answering isEnabled false no interstitial shows', async () =>
   );
   for (let round = 0; round < 6; round++) await roundTrip(page);
   assert.equal(await page.getByTestId('test-interstitial').count(), 0);
+  await context.close();
+});
+
+test('a double tap on the gallery tile while an ad is due opens one gallery page', async () => {
+  await resetHub({ isEnabled: true });
+  // The first ad comes with the third navigation; error reports are kept under the 0.1 sample rate.
+  const { page, context, errors } = await openApp(browser(), {
+    init: () => (Math.random = () => 0.05),
+  });
+  await page.getByTestId('gallery-tile').waitFor();
+  await eventually(async () =>
+    (await hubRequests()).some((request) => request.path === '/v3/ping/'),
+  );
+  await roundTrip(page);
+  // The unit's ad has loaded by now (300 ms after start).
+  await page.waitForTimeout(500);
+
+  await doubleTap(page, page.getByTestId('gallery-tile'));
+  await page.getByTestId('test-interstitial').waitFor();
+  await shot(page, 'interstitial-after-double-tap');
+  await page.getByTestId('test-interstitial-close').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('gallery-page').count(), 1, 'one gallery page');
+
+  await page.getByTestId('gallery-page').getByLabel('Back').click();
+  await eventually(async () => (await page.getByTestId('gallery-page').count()) === 0);
+  await page.getByTestId('gallery-tile').waitFor();
+
+  const gallery = 'v3-navigation {"to":"GalleryModuleConfig"}';
+  const events = await analyticsEventsSoFar(page, 'after the double tap');
+  assert.deepEqual(
+    events.filter((event) => event.startsWith('v3-navigation')),
+    [gallery, gallery, gallery, gallery],
+    'two round trips, one navigation each way',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a hub reply far over 64 KiB is dropped unread and the app goes on', async () => {
+  const bytes = 200 * 1024 * 1024;
+  await resetHub();
+  await fetch(`${hubUrl()}/__reply`, {
+    method: 'POST',
+    body: JSON.stringify({ reply: { isEnabled: false }, streamBytes: bytes }),
+  });
+  const { page, context, errors, lines } = await openApp(browser(), {
+    init: () => (Math.random = () => 0.05),
+  });
+  await eventually(() => lines.find((line) => line.startsWith('ReplyTooLargeError')));
+  const [sent] = await eventually(async () => {
+    const streamed = await (await fetch(`${hubUrl()}/__streamed`)).json();
+    return streamed.length > 0 && streamed;
+  });
+  assert.ok(sent < 16 * 1024 * 1024, `the app stopped reading after ${sent} bytes`);
+  assert.ok(
+    lines.every((line) => line.length <= 1000),
+    'no console line longer than 1,000 characters',
+  );
+
+  // "isEnabled": false was never applied: the interstitial still comes with the third navigation.
+  await resetHub({ isEnabled: true });
+  await roundTrip(page);
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('test-interstitial').waitFor();
+  await page.getByTestId('test-interstitial-close').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  assert.deepEqual(errors, []);
   await context.close();
 });

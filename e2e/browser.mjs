@@ -90,11 +90,11 @@ function addAppInitScript(context, script) {
 
 /**
  * A fresh browser profile on a phone-sized touch screen. `errors` collects the page's uncaught
- * errors, unhandled rejections and console errors as they happen.
+ * errors, unhandled rejections and console errors as they happen, `lines` its other console lines.
  */
 export async function openApp(
   browser,
-  { viewport = { width: 400, height: 800 }, init, noticeShown = true } = {},
+  { viewport = { width: 400, height: 800 }, init, noticeShown = true, url = appUrl() } = {},
 ) {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false });
   const errors = [];
@@ -104,11 +104,13 @@ export async function openApp(
   if (noticeShown) await addAppInitScript(context, markNoticeShown);
   if (init) await addAppInitScript(context, init);
   const page = await context.newPage();
+  const lines = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    else lines.push(message.text());
   });
-  await page.goto(appUrl());
-  return { context, page, errors };
+  await page.goto(url);
+  return { context, page, errors, lines };
 }
 
 /** Sets the fake hub's ping reply (sent after `delayMs`) and forgets what it received. */

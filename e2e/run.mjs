@@ -10,6 +10,8 @@ import { startErrorIntake, startFakeHub, startStaticServer } from './servers.mjs
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'e2e', '.out', 'web');
+// The same app whose test ads take longer than the 3-second start-up limit.
+const slowInitOut = join(root, 'e2e', '.out', 'web-slow-init');
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
@@ -32,14 +34,18 @@ if (!chromium) {
   process.exit(1);
 }
 
+const tests = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  // `npm run e2e -- gallery` runs only the files whose names hold "gallery".
+  .filter((name) => process.argv.slice(2).every((part) => name.includes(part)))
+  .map((name) => join('e2e', name));
+
 const hub = await startFakeHub();
 const intake = await startErrorIntake();
 const site = await startStaticServer(out);
+const slowInitSite = await startStaticServer(slowInitOut);
 const hubAddress = `http://127.0.0.1:${hub.port}`;
-// The bundler caches inlined settings under TMPDIR: each export gets a private one.
-const exportTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
 const buildEnv = {
-  TMPDIR: exportTmp,
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS: hubAddress,
@@ -51,26 +57,31 @@ const buildEnv = {
   // A test build: the web stand-ins keep shared and wallpaper files where the tests read them.
   EXPO_PUBLIC_E2E: '1',
 };
-try {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    buildEnv,
-  );
-} finally {
-  rmSync(exportTmp, { recursive: true, force: true });
+/** Exports the web build with `env` into `dir`. */
+async function exportWeb(dir, env) {
+  // The bundler caches inlined settings under TMPDIR: each export gets a private one.
+  const exportTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+      ...env,
+      TMPDIR: exportTmp,
+    });
+  } finally {
+    rmSync(exportTmp, { recursive: true, force: true });
+  }
 }
-
-const tests = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  // `npm run e2e -- gallery` runs only the files whose names hold "gallery".
-  .filter((name) => process.argv.slice(2).every((part) => name.includes(part)))
-  .map((name) => join('e2e', name));
+// Only the start-up tests need the slow build; the two exports run side by side.
+const needsSlowInit = tests.some((name) => name.includes('startup'));
+await Promise.all([
+  exportWeb(out, buildEnv),
+  needsSlowInit && exportWeb(slowInitOut, { ...buildEnv, EXPO_PUBLIC_TEST_ADS: 'slow-init' }),
+]);
 let failed = false;
 try {
   await run('node', ['--test', '--test-concurrency=1', ...tests], {
     CHROME_PATH: chromium,
     E2E_APP_URL: `http://127.0.0.1:${site.port}/`,
+    E2E_SLOW_INIT_APP_URL: `http://127.0.0.1:${slowInitSite.port}/`,
     E2E_HUB_URL: hubAddress,
     E2E_INTAKE_URL: `http://127.0.0.1:${intake.port}`,
     E2E_HUB_SIGNING_KEY: buildEnv.EXPO_PUBLIC_HUB_SIGNING_KEY,
@@ -78,5 +89,5 @@ try {
 } catch {
   failed = true;
 }
-for (const { server } of [hub, intake, site]) server.close();
+for (const { server } of [hub, intake, site, slowInitSite]) server.close();
 process.exit(failed ? 1 : 0);

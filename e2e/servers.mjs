@@ -75,26 +75,64 @@ async function startCorsServer(handle) {
 }
 
 /**
+ * Answers with a JSON object of `reply` padded to `bytes`, streamed in chunks without a declared
+ * length; stops when the client goes away. Answers how many bytes went out.
+ */
+function streamHugeJson(response, reply, bytes) {
+  return new Promise((resolve) => {
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let sent = 0;
+    let closed = false;
+    response.on('close', () => {
+      closed = true;
+      resolve(sent);
+    });
+    response.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+    const head = JSON.stringify(reply).slice(0, -1) + ', "pad": "';
+    response.write(head);
+    sent += head.length;
+    const pump = () => {
+      while (!closed && sent < bytes) {
+        sent += chunk.length;
+        if (!response.write(chunk)) return void response.once('drain', pump);
+      }
+      if (!closed) response.end('"}');
+    };
+    pump();
+  });
+}
+
+/**
  * A fake hub: records every request, answers pings with the reply set through
- * POST /__reply ({ reply, delayMs }), and lists what it received at GET /__requests.
+ * POST /__reply ({ reply, delayMs, streamBytes }), and lists what it received at GET /__requests.
+ * With `streamBytes` the reply is padded to that size and streamed; GET /__streamed then lists
+ * how many bytes each such reply sent before the client stopped reading.
  */
 export function startFakeHub() {
   const requests = [];
+  const streamed = [];
   // Interstitials stay off unless a test turns them on, so they never cover another test's screen.
   let reply = { isEnabled: false };
   let replyDelayMs = 0;
+  let streamBytes = 0;
   return startCorsServer(async (request, response, url) => {
     if (url.pathname === '/__requests') return sendJson(response, requests);
+    if (url.pathname === '/__streamed') return sendJson(response, streamed);
     if (url.pathname === '/__reset') {
       requests.length = 0;
+      streamed.length = 0;
       return noContent(response);
     }
     if (url.pathname === '/__reply') {
-      ({ reply, delayMs: replyDelayMs = 0 } = JSON.parse(await readBody(request)));
+      ({ reply, delayMs: replyDelayMs = 0, streamBytes = 0 } = JSON.parse(await readBody(request)));
       return noContent(response);
     }
     requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
     const isPing = url.pathname.startsWith('/v3/ping');
+    if (isPing && streamBytes > 0) {
+      streamed.push(await streamHugeJson(response, reply, streamBytes));
+      return;
+    }
     setTimeout(() => sendJson(response, isPing ? reply : {}), isPing ? replyDelayMs : 0);
   });
 }
