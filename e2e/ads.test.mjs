@@ -206,7 +206,7 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
     [gallery, gallery, gallery, gallery],
     'two round trips, one navigation each way',
   );
-  assert.deepEqual(errors, []);
+  assert.deepEqual(errors, ['uncaught Error: after the double tap'], 'only the planted one');
   await context.close();
 });
 

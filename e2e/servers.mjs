@@ -1,4 +1,5 @@
 // Local servers the end-to-end suite talks to: the web build, a fake hub and an error-report intake.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';

@@ -52,3 +52,88 @@ test('an uncaught error reaches the error-report intake with the release, user a
   assert.deepEqual(errors, ['uncaught Error: an error nobody caught'], 'only the planted one');
   await context.close();
 });
+
+/** The error event of the first report at the intake whose body holds `text`, once it is there. */
+async function reportHolding(text) {
+  const envelope = await eventually(async () => {
+    const received = await (await fetch(`${intakeUrl()}/__events`)).json();
+    return received.find((item) => item.body.includes(text));
+  });
+  return envelope.body
+    .split('\n')
+    .map((line) => {
+      try {
+        return JSON.parse(line);
+      } catch {
+        return undefined;
+      }
+    })
+    .find((item) => item?.exception);
+}
+
+async function reportsHolding(text) {
+  const received = await (await fetch(`${intakeUrl()}/__events`)).json();
+  return received.filter((item) => item.body.includes(text));
+}
+
+test('an error report made offline reaches the intake once the page is online again', async () => {
+  const { page, errors, context } = await openApp(browser(), {
+    init: () => (Math.random = () => 0.05),
+  });
+  await page.getByTestId('dashboard-page').waitFor();
+  await page.waitForTimeout(500);
+  await context.setOffline(true);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('an error made offline');
+    }, 0);
+  });
+  // The send fails offline; the report waits in the page's storage.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await reportsHolding('an error made offline'), []);
+
+  await context.setOffline(false);
+  const event = await reportHolding('an error made offline');
+  assert.equal(event.exception.values[0].value, 'an error made offline');
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED')),
+    ['uncaught Error: an error made offline'],
+    'only the planted one, besides the refused send',
+  );
+  await context.close();
+});
+
+test('the first screen waits for the ads start-up, but no more than 3 seconds of it', async () => {
+  // This build's test ads take 5 seconds to start.
+  const { page, errors, lines, context } = await openApp(browser(), {
+    url: process.env.E2E_SLOW_INIT_APP_URL,
+    init: () => {
+      window.__timeoutPrintedAt = undefined;
+      const print = console.log.bind(console);
+      console.log = (...args) => {
+        if (args[0] === ':::Admob initialize timeout:::') {
+          window.__timeoutPrintedAt = performance.now();
+          window.__dashboardBeforeTimeout =
+            document.querySelector('[data-testid="dashboard-page"]') !== null;
+        }
+        print(...args);
+      };
+    },
+  });
+  await page.getByTestId('dashboard-page').waitFor({ timeout: 15000 });
+  const { printedAt, dashboardBefore } = await page.evaluate(() => ({
+    printedAt: window.__timeoutPrintedAt,
+    dashboardBefore: window.__dashboardBeforeTimeout,
+  }));
+  assert.ok(printedAt >= 3000, `the limit ran out ${printedAt} ms after the page started`);
+  assert.equal(dashboardBefore, false, 'no dashboard before the limit ran out');
+
+  // The late start of the test ads is ignored: no adapter lines, and the app goes on.
+  await page.waitForTimeout(Math.max(0, 5500 - printedAt));
+  assert.equal(lines.filter((line) => line === ':::Admob initialize timeout:::').length, 1);
+  assert.ok(!lines.includes(':::Admob adapters:::'), 'no adapter status after the time-out');
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
