@@ -191,7 +191,7 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
   await page.getByTestId('test-interstitial').waitFor();
   await shot(page, 'interstitial-after-double-tap');
   await page.getByTestId('test-interstitial-close').click();
-  await page.getByTestId('gallery-cell-0').waitFor();
+  await page.getByTestId('gallery-cell-0').first().waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('gallery-page').count(), 1, 'one gallery page');
 
@@ -206,6 +206,7 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
     [gallery, gallery, gallery, gallery],
     'two round trips, one navigation each way',
   );
+  await eventually(() => errors.length > 0);
   assert.deepEqual(errors, ['uncaught Error: after the double tap'], 'only the planted one');
   await context.close();
 });

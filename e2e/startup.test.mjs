@@ -49,6 +49,8 @@ test('an uncaught error reaches the error-report intake with the release, user a
     appVersion: '1.7.8',
     versionCode: '1260',
   });
+  // The page hands its errors over on its own schedule; the report can come first.
+  await eventually(() => errors.length > 0);
   assert.deepEqual(errors, ['uncaught Error: an error nobody caught'], 'only the planted one');
   await context.close();
 });
@@ -95,6 +97,7 @@ test('an error report made offline reaches the intake once the page is online ag
   await context.setOffline(false);
   const event = await reportHolding('an error made offline');
   assert.equal(event.exception.values[0].value, 'an error made offline');
+  await eventually(() => errors.some((text) => text.startsWith('uncaught')));
   assert.deepEqual(
     errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED')),
     ['uncaught Error: an error made offline'],

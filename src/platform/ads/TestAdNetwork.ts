@@ -26,7 +26,8 @@ export const testAdDelays = Object.freeze({
   initialize: 50,
   slowInitialize: 5000,
   load: 300,
-  show: 0,
+  // A full-screen ad takes a moment to come on screen: taps in between still reach the page.
+  show: 150,
 });
 
 const NO_FILL: AdError = Object.freeze({ code: 'no-fill', message: 'No fill.' });
