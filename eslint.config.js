@@ -51,6 +51,7 @@ const rootZones = [
 // toolkit's icon and font modules); type-only imports may name it anywhere.
 const vendorModules = [
   ['@sentry/react-native', ['platform/errorReporting']],
+  ['@sentry/browser', ['platform/errorReporting']],
   ['firebase', ['platform/firebase']],
   ['react-native-google-mobile-ads', ['platform/ads']],
   ['react-native-flurry-sdk', ['platform/analytics']],

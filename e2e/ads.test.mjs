@@ -6,7 +6,6 @@ import {
   eventually,
   hubRequests,
   hubUrl,
-  intakeUrl,
   openApp,
   openGallery,
   resetHub,
@@ -37,30 +36,10 @@ async function doubleTap(page, locator) {
   await cdp.detach();
 }
 
-/** The analytics events the page recorded before an error it is made to throw now. */
-async function analyticsEventsSoFar(page, marker) {
-  await page.evaluate((text) => {
-    setTimeout(() => {
-      throw new Error(text);
-    }, 0);
-  }, marker);
-  const envelope = await eventually(async () => {
-    const received = await (await fetch(`${intakeUrl()}/__events`)).json();
-    return received.find((item) => item.body.includes(marker));
-  });
-  const event = envelope.body
-    .split('\n')
-    .map((line) => {
-      try {
-        return JSON.parse(line);
-      } catch {
-        return undefined;
-      }
-    })
-    .find((item) => item?.exception);
-  return event.breadcrumbs
-    .filter((crumb) => crumb.category === 'analytics')
-    .map((crumb) => `${crumb.message} ${JSON.stringify(crumb.data)}`);
+/** The analytics events the page has logged so far (a browser-test build keeps them). */
+async function analyticsEventsSoFar(page) {
+  const events = await page.evaluate(() => window.__analyticsEvents ?? []);
+  return events.map(({ name, params }) => `${name} ${JSON.stringify(params)}`);
 }
 
 async function roundTrip(page) {
@@ -200,7 +179,7 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
   await page.getByTestId('gallery-tile').waitFor();
 
   const gallery = 'v3-navigation {"to":"GalleryModuleConfig"}';
-  const events = await analyticsEventsSoFar(page, 'after the double tap');
+  const events = await analyticsEventsSoFar(page);
   assert.deepEqual(
     events.filter((event) => event.startsWith('v3-navigation')),
     [gallery, gallery, gallery, gallery],

@@ -8,7 +8,7 @@ import {
   type EventRecordStatus,
 } from '../platform/analytics/AnalyticsSdk';
 import { analyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
-import { addBreadcrumb } from '../platform/errorReporting/sentry';
+import { recordEventForTests } from '../platform/analytics/recordEventForTests';
 import { consoleLine } from '../toolkit/diagnostics';
 
 export type AnalyticsStartConfig = Pick<
@@ -61,8 +61,7 @@ async function sendEvent(
   params: Record<string, string>,
 ): Promise<EventRecordStatus> {
   if (!analyticsSdkExists()) {
-    // Nothing is sent without the SDK; the event stays as a breadcrumb of later error reports.
-    addBreadcrumb({ category: 'analytics', level: 'info', message: name, data: params });
+    recordEventForTests({ name, params });
     return 'success';
   }
   try {

@@ -16,7 +16,6 @@ import {
   type ErrorReportingOptions,
 } from '../platform/errorReporting/sentry';
 import { RecordingErrorTransport } from '../platform/testing/RecordingErrorTransport';
-import { switchPlatform } from '../platform/testing/switchPlatform';
 import { PageRoute } from '../toolkit/navigation/routes';
 import {
   addActivityTag,
@@ -27,7 +26,6 @@ import {
   startErrorReporting,
   type ReportingConfig,
 } from './errorReporting';
-import { logAnalyticsEvent } from './analytics';
 import { ErrorReportingNavigatorObserver } from './ErrorReportingNavigatorObserver';
 
 const config: ReportingConfig = {
@@ -198,20 +196,5 @@ describe('with the SDK running', () => {
     await reportUncaughtError(new Error('kept'), undefined);
     const reports = await sent();
     expect(reports.map((report) => report.exception?.values?.[0]?.value)).toEqual(['kept']);
-  });
-
-  it('keeps the analytics events of a platform without the analytics SDK as breadcrumbs', async () => {
-    const restorePlatform = switchPlatform('web');
-    try {
-      await logAnalyticsEvent('v3-navigation', { to: 'GalleryModuleConfig' });
-      await reportUncaughtError(new Error('after a navigation'), undefined);
-    } finally {
-      restorePlatform();
-    }
-    const [report] = await sent();
-    const crumbs = (report.breadcrumbs ?? []).filter((crumb) => crumb.category === 'analytics');
-    expect(crumbs.map(({ message, data }) => ({ message, data }))).toEqual([
-      { message: 'v3-navigation', data: { to: 'GalleryModuleConfig' } },
-    ]);
   });
 });
