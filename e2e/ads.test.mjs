@@ -154,7 +154,7 @@ test('with the hub answering isEnabled false no interstitial shows', async () =>
 
 test('a double tap on the gallery tile while an ad is due opens one gallery page', async () => {
   await resetHub({ isEnabled: true });
-  // The first ad comes with the third navigation; error reports are kept under the 0.1 sample rate.
+  // The first ad comes with the third navigation.
   const { page, context, errors } = await openApp(browser(), {
     init: () => (Math.random = () => 0.05),
   });
@@ -185,8 +185,7 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
     [gallery, gallery, gallery, gallery],
     'two round trips, one navigation each way',
   );
-  await eventually(() => errors.length > 0);
-  assert.deepEqual(errors, ['uncaught Error: after the double tap'], 'only the planted one');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
