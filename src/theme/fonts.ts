@@ -6,5 +6,3 @@ export const appFonts = {
   Roboto: Roboto_300Light,
   Lato: Lato_700Bold,
 } as const;
-
-export type AppFontFamily = keyof typeof appFonts;

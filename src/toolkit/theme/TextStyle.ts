@@ -56,14 +56,6 @@ export function pickTextSlots(theme: TextTheme, slots: readonly TextSlot[]): Tex
   return result;
 }
 
-/** `overrides` laid over `base`, value by value. */
-export function mergeTextStyle(
-  base: TextStyle | undefined,
-  overrides: TextStyle | undefined,
-): TextStyle {
-  return { ...base, ...overrides };
-}
-
 const singleFaceFamilies = new Set<string>();
 
 /**

@@ -7,8 +7,6 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
-export const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
-
 export interface BorderSide {
   readonly color: Color;
   readonly width: number;
