@@ -5,16 +5,7 @@ export class AdsPreInitStep {
   }
 }
 
-let single: AdsPreInitStep | undefined;
-
-export function adsPreInitStepInstance(): AdsPreInitStep {
-  single ??= new AdsPreInitStep();
-  return single;
-}
-
 /** Waits for the pre-init step; its answer is not consulted. */
-export async function runAdsPreInitStep(
-  step: AdsPreInitStep = adsPreInitStepInstance(),
-): Promise<void> {
+export async function runAdsPreInitStep(step: AdsPreInitStep): Promise<void> {
   await step.prepare();
 }

@@ -4,10 +4,3 @@ import type { ExtraAdUnit } from './units/AdUnit';
 export class ExtraAdUnitRegistry {
   readonly entries: ExtraAdUnit[] = [];
 }
-
-let single: ExtraAdUnitRegistry | undefined;
-
-export function extraAdUnitRegistryInstance(): ExtraAdUnitRegistry {
-  single ??= new ExtraAdUnitRegistry();
-  return single;
-}

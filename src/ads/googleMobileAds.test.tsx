@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setAdsSdk } from '../platform/ads/currentAdsSdk';
 import { GoogleMobileAdsSdk } from '../platform/ads/GoogleMobileAdsSdk';
-import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
-import { setClock } from '../platform/clock/Clock';
-import { setRandomSource } from '../platform/clock/Random';
+import { PlatformScope } from '../platform/PlatformScope';
+import { fakePlatformServices } from '../platform/testing/fakePlatformServices';
 import { FakeClock } from '../platform/testing/FakeClock';
 import { fixedDraws } from '../platform/testing/FakeRandom';
 import {
@@ -20,7 +18,8 @@ import {
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { setDiagnosticSink } from '../toolkit/diagnostics';
 import { flushPromises } from '../toolkit/testing/flushPromises';
-import { BannerAdView } from './banner/BannerAdView';
+import { createAnalyticsSender } from '../telemetry/analytics';
+import { BannerAdView, type BannerAdViewProps } from './banner/BannerAdView';
 import { initializeMobileAdsWithTimeout } from './initializeMobileAds';
 import { InterstitialAdManager } from './interstitial/InterstitialAdManager';
 import { testModule } from './testing/moduleFixtures';
@@ -32,20 +31,27 @@ const bannerUnitId = 'ca-app-pub-3940256099942544/6300978111';
 
 let log: string[];
 let analytics: RecordingAnalyticsSdk;
+let sdk: GoogleMobileAdsSdk;
+let clock: FakeClock;
 const restorers: (() => void)[] = [];
 
 beforeEach(() => {
   resetGoogleMobileAdsMock();
   log = [];
   analytics = new RecordingAnalyticsSdk();
-  restorers.push(
-    setAdsSdk(new GoogleMobileAdsSdk()),
-    setAnalyticsSdk(analytics),
-    setClock(new FakeClock()),
-    setRandomSource(fixedDraws(0)),
-    setDiagnosticSink((entry) => log.push(entry.message)),
-  );
+  sdk = new GoogleMobileAdsSdk();
+  clock = new FakeClock();
+  restorers.push(setDiagnosticSink((entry) => log.push(entry.message)));
 });
+
+/** A banner view under the root's platform services, with the real SDK's binding. */
+function renderBanner(props: BannerAdViewProps) {
+  return render(
+    <PlatformScope.ValueProvider value={fakePlatformServices({ ads: sdk, clock })}>
+      <BannerAdView {...props} />
+    </PlatformScope.ValueProvider>,
+  );
+}
 
 afterEach(() => {
   while (restorers.length > 0) restorers.pop()?.();
@@ -63,7 +69,7 @@ describe('Google Mobile Ads start', () => {
     });
     restorers.push(() => consoleLog.mockRestore());
 
-    await expect(initializeMobileAdsWithTimeout()).resolves.toBe(true);
+    await expect(initializeMobileAdsWithTimeout(sdk, clock)).resolves.toBe(true);
     expect(mobileAdsModule.initializeCalls).toBe(1);
     expect(lines).toEqual([
       ':::Admob adapters:::',
@@ -102,8 +108,13 @@ describe('Google Mobile Ads interstitials', () => {
         return Promise.resolve();
       },
     };
-    manager = new InterstitialAdManager({ hub: () => hub });
-    unit = new AdMobInterstitialUnit(unitId);
+    manager = new InterstitialAdManager({
+      hub,
+      clock,
+      random: fixedDraws(0),
+      logAnalyticsEvent: createAnalyticsSender(analytics),
+    });
+    unit = new AdMobInterstitialUnit(unitId, { ads: sdk, clock });
     manager.units.push(unit);
     manager.setInterstitialDelay(0);
     manager.markInterstitialsReady();
@@ -168,8 +179,6 @@ describe('Google Mobile Ads interstitials', () => {
   });
 
   it('records a failed load and asks again only after 30 seconds', async () => {
-    const clock = new FakeClock();
-    restorers.push(setClock(clock));
     latest().emit(AdEventType.ERROR, mockAdError('no-fill', 'No fill', 'load'));
     expect(unit.loading).toBe(false);
     expect(unit.loaded).toBe(false);
@@ -216,7 +225,7 @@ describe('Google Mobile Ads banners', () => {
   }
 
   it("mounts the SDK's 320 x 50 banner view while it loads, keeping the space", () => {
-    render(<BannerAdView adUnitId={bannerUnitId} onImpression={jest.fn()} />);
+    renderBanner({ adUnitId: bannerUnitId, onImpression: jest.fn() });
     expect(mountedBanner()).toMatchObject({
       unitId: bannerUnitId,
       size: 'BANNER',
@@ -228,7 +237,7 @@ describe('Google Mobile Ads banners', () => {
 
   it('records each impression of a loaded banner with its adapter class name', () => {
     const onImpression = jest.fn(() => log.push('impression'));
-    render(<BannerAdView adUnitId={bannerUnitId} onImpression={onImpression} />);
+    renderBanner({ adUnitId: bannerUnitId, onImpression: onImpression });
     act(() =>
       mountedBanner().onAdLoaded?.({
         width: 320,
@@ -247,7 +256,7 @@ describe('Google Mobile Ads banners', () => {
 
   it('collapses on a failed load, unmounts the SDK view and drops its later events', () => {
     const onImpression = jest.fn();
-    render(<BannerAdView adUnitId={bannerUnitId} onImpression={onImpression} />);
+    renderBanner({ adUnitId: bannerUnitId, onImpression: onImpression });
     const props = mountedBanner();
     act(() => props.onAdFailedToLoad?.(mockAdError('no-fill', 'No fill', 'load')));
 

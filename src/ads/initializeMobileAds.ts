@@ -1,6 +1,5 @@
-import type { AdapterStatus, InitializationStatus } from '../platform/ads/AdsSdk';
-import { currentAdsSdk } from '../platform/ads/currentAdsSdk';
-import { currentClock } from '../platform/clock/Clock';
+import type { AdapterStatus, AdsSdk, InitializationStatus } from '../platform/ads/AdsSdk';
+import type { Clock } from '../platform/clock/Clock';
 import { consoleLine } from '../toolkit/diagnostics';
 
 export const ADS_INITIALIZE_LIMIT_MS = 3000;
@@ -14,7 +13,7 @@ export function logAdapterStatus(adapterName: string, adapterStatus: AdapterStat
  * Starts the ads SDK and waits at most 3 seconds for it. Always answers true: a slow or failing
  * start is only printed, and the SDK is left to finish on its own.
  */
-export function initializeMobileAdsWithTimeout(): Promise<boolean> {
+export function initializeMobileAdsWithTimeout(sdk: AdsSdk, clock: Clock): Promise<boolean> {
   return new Promise((resolve) => {
     let settled = false;
     const finish = (status: InitializationStatus | null) => {
@@ -27,10 +26,10 @@ export function initializeMobileAdsWithTimeout(): Promise<boolean> {
           logAdapterStatus(name, adapterStatus);
       resolve(true);
     };
-    const timer = currentClock().setTimeout(() => finish(null), ADS_INITIALIZE_LIMIT_MS);
+    const timer = clock.setTimeout(() => finish(null), ADS_INITIALIZE_LIMIT_MS);
     let started: Promise<InitializationStatus | null>;
     try {
-      started = currentAdsSdk().initialize();
+      started = sdk.initialize();
     } catch (error) {
       started = Promise.reject(error);
     }

@@ -1,7 +1,4 @@
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
-import { setAdsSdk } from '../platform/ads/currentAdsSdk';
-import { setClock } from '../platform/clock/Clock';
-import { setRandomSource } from '../platform/clock/Random';
 import { FakeAdsSdk } from '../platform/testing/FakeAdsSdk';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
 import { FakeClock } from '../platform/testing/FakeClock';
@@ -11,7 +8,9 @@ import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
 import { FakeTrackingAuthorization } from '../platform/testing/FakeTrackingAuthorization';
 import { switchPlatform } from '../platform/testing/switchPlatform';
 import type { NavigationHandler } from '../core/NavigationHandler';
+import { createAnalyticsSender } from '../telemetry/analytics';
 import { HubClient } from '../telemetry/HubClient';
+import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { AdsPreInitStep } from './AdsPreInitStep';
 import { BannerAdManager } from './banner/BannerAdManager';
 import { ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
@@ -76,25 +75,35 @@ describe('startAds', () => {
   beforeEach(() => {
     clock = new FakeClock();
     sdk = new FakeAdsSdk();
-    restorers.push(setClock(clock), setAdsSdk(sdk), setRandomSource(fixedDraws(0)));
     http = new FakeHttpClient();
     device = new FakeDeviceInfo(33);
     tracking = new FakeTrackingAuthorization('denied');
     handlers = [];
-    bannerManager = new BannerAdManager();
+    const logAnalyticsEvent = createAnalyticsSender(new RecordingAnalyticsSdk());
+    bannerManager = new BannerAdManager(logAnalyticsEvent);
     registry = new ExtraAdUnitRegistry();
     preInit = new CountingPreInitStep();
-    hubClient = new HubClient({ requestClient: http, lifecycle: new FakeAppLifecycle() });
-    manager = new InterstitialAdManager({ hub: () => hubClient });
+    hubClient = new HubClient({
+      requestClient: http,
+      lifecycle: new FakeAppLifecycle(),
+      clock,
+      random: fixedDraws(0),
+    });
+    manager = new InterstitialAdManager({
+      hub: hubClient,
+      clock,
+      random: fixedDraws(0),
+      logAnalyticsEvent,
+    });
     deps = {
       deviceInfo: device,
       tracking,
       navigationService: { addHandler: (handler) => handlers.push(handler) },
-      createInterstitialAdManager: () => manager,
-      createHubClient: () => hubClient,
-      bannerAdManager: () => bannerManager,
-      extraAdUnitRegistry: () => registry,
-      adsPreInitStep: () => preInit,
+      interstitialAdManager: manager,
+      hubClient,
+      bannerAdManager: bannerManager,
+      extraAdUnitRegistry: registry,
+      adsPreInitStep: preInit,
     };
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((text: unknown) => {
@@ -110,8 +119,10 @@ describe('startAds', () => {
   function config(units: Partial<AdsStartConfig> = {}): AdsStartConfig {
     return {
       extraAdUnits: [],
-      bannerAdUnits: [new AdMobBannerUnit('ca-app-pub-1/0000000002')],
-      interstitialAdUnits: [new AdMobInterstitialUnit('ca-app-pub-1/0000000001')],
+      bannerAdUnits: [new AdMobBannerUnit('ca-app-pub-1/0000000002', { ads: sdk, clock })],
+      interstitialAdUnits: [
+        new AdMobInterstitialUnit('ca-app-pub-1/0000000001', { ads: sdk, clock }),
+      ],
       interstitialDelayMs: 120000,
       linkService: link,
       ...units,

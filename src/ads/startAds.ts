@@ -1,17 +1,15 @@
 import { Platform } from 'react-native';
 
 import type { AppConfig } from '../config/AppConfig';
-import { platformDeviceInfo, type DeviceInfo } from '../platform/device/DeviceInfo';
-import { trackingAuthorization } from '../platform/tracking/trackingAuthorization';
+import type { DeviceInfo } from '../platform/device/DeviceInfo';
 import type { TrackingAuthorization } from '../platform/tracking/TrackingStatus';
 import type { NavigationHandler } from '../core/NavigationHandler';
-import { NavigationService } from '../navigation/NavigationService';
-import { HubClient, initHubClient } from '../telemetry/HubClient';
-import { adsPreInitStepInstance, runAdsPreInitStep, type AdsPreInitStep } from './AdsPreInitStep';
-import { bannerAdManagerInstance, type BannerAdManager } from './banner/BannerAdManager';
-import { extraAdUnitRegistryInstance, type ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
-import { InterstitialAdManager } from './interstitial/InterstitialAdManager';
-import type { AdUnit } from './units/AdUnit';
+import { initHubClient, type HubClient } from '../telemetry/HubClient';
+import { runAdsPreInitStep, type AdsPreInitStep } from './AdsPreInitStep';
+import type { BannerAdManager } from './banner/BannerAdManager';
+import type { ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
+import type { InterstitialAdManager } from './interstitial/InterstitialAdManager';
+import type { AdUnit, AdUnitPlatform } from './units/AdUnit';
 import { createAdUnits, type ConfiguredAdUnits } from './units/createAdUnits';
 
 /** Android 4.4 (SDK 19) and older get no ads at all. */
@@ -21,49 +19,33 @@ export type AdsStartConfig = ConfiguredAdUnits &
   Pick<AppConfig, 'interstitialDelayMs' | 'linkService'>;
 
 /** What start-up needs of the configuration, with the configured units built. */
-export function adsStartConfig(config: AppConfig): AdsStartConfig {
+export function adsStartConfig(config: AppConfig, platform: AdUnitPlatform): AdsStartConfig {
   return {
-    ...createAdUnits(config),
+    ...createAdUnits(config, platform),
     interstitialDelayMs: config.interstitialDelayMs,
     linkService: config.linkService,
   };
 }
 
+/** The process-wide instances the ads start-up fills, and the platform it asks. */
 export interface AdsStartDeps {
-  deviceInfo: DeviceInfo;
-  tracking: TrackingAuthorization;
-  navigationService: { addHandler(handler: NavigationHandler): void };
-  createInterstitialAdManager: () => InterstitialAdManager;
-  createHubClient: () => HubClient;
-  bannerAdManager: () => BannerAdManager;
-  extraAdUnitRegistry: () => ExtraAdUnitRegistry;
-  adsPreInitStep: () => AdsPreInitStep;
-}
-
-export function defaultAdsStartDeps(): AdsStartDeps {
-  return {
-    deviceInfo: platformDeviceInfo,
-    tracking: trackingAuthorization,
-    navigationService: NavigationService.instance,
-    createInterstitialAdManager: () => new InterstitialAdManager(),
-    createHubClient: () => new HubClient(),
-    bannerAdManager: bannerAdManagerInstance,
-    extraAdUnitRegistry: extraAdUnitRegistryInstance,
-    adsPreInitStep: adsPreInitStepInstance,
-  };
+  readonly deviceInfo: DeviceInfo;
+  readonly tracking: TrackingAuthorization;
+  readonly navigationService: { addHandler(handler: NavigationHandler): void };
+  readonly interstitialAdManager: InterstitialAdManager;
+  readonly hubClient: HubClient;
+  readonly bannerAdManager: BannerAdManager;
+  readonly extraAdUnitRegistry: ExtraAdUnitRegistry;
+  readonly adsPreInitStep: AdsPreInitStep;
 }
 
 /**
  * The one-time ads set-up at app start. The first screen waits for it: the device query on
  * Android, the tracking prompt on iOS and at most 3 seconds of ads SDK start.
  */
-export async function startAds(
-  config: AdsStartConfig,
-  overrides: Partial<AdsStartDeps> = {},
-): Promise<void> {
-  const deps: AdsStartDeps = { ...defaultAdsStartDeps(), ...overrides };
-  const manager = deps.createInterstitialAdManager();
-  initHubClient(deps.createHubClient(), manager, config.linkService);
+export async function startAds(config: AdsStartConfig, deps: AdsStartDeps): Promise<void> {
+  const manager = deps.interstitialAdManager;
+  initHubClient(deps.hubClient, manager, config.linkService);
 
   if (Platform.OS === 'android') {
     const sdkLevel = await deps.deviceInfo.androidSdkLevel();
@@ -78,14 +60,14 @@ export async function startAds(
   }
 
   if (allUnits.length > 0) {
-    await runAdsPreInitStep(deps.adsPreInitStep());
+    await runAdsPreInitStep(deps.adsPreInitStep);
     for (const unit of allUnits) {
       if (await unit.initializeAdNetwork()) break;
     }
   }
 
   if (extraAdUnits.length > 0) {
-    const registry = deps.extraAdUnitRegistry();
+    const registry = deps.extraAdUnitRegistry;
     registry.entries.push(...extraAdUnits);
     for (const entry of registry.entries) entry.startExtraUnit();
   }
@@ -100,7 +82,7 @@ export async function startAds(
   }
 
   if (bannerAdUnits.length > 0) {
-    const bannerManager = deps.bannerAdManager();
+    const bannerManager = deps.bannerAdManager;
     bannerManager.units.push(...bannerAdUnits);
     deps.navigationService.addHandler(bannerManager);
     for (const unit of bannerManager.units) unit.owner = bannerManager;

@@ -21,6 +21,7 @@ import type { GalleryScrollController } from './GalleryScrollController';
 import { heroFlights } from './viewer/heroFlights';
 import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
+import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
 
 export const gridColumnCount = 2;
 export const gridSpacing = 4;
@@ -52,6 +53,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   size,
 }: GalleryGridTileProps): ReactNode {
   const navigator = useNavigator();
+  const navigationService = NavigationServiceScope.use();
   const picture = pictures[index];
   const from = useRef<Frame | undefined>(undefined);
   return (
@@ -77,7 +79,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
             source: picture.image.thumbnail ?? picture.image.source,
           });
         }
-        openPictureViewer(navigator, { index, pictures, moduleConfig });
+        openPictureViewer(navigator, { index, pictures, moduleConfig }, navigationService);
       }}
       style={({ pressed }) => [
         { width: size, height: size },

@@ -1,5 +1,5 @@
 import { generatedAboutModule, generatedGalleryModule } from '../generated/modules';
-import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
+import { createAnalyticsSender } from '../telemetry/analytics';
 import { Deferred } from '../toolkit/testing/Deferred';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { NavigatorController } from '../toolkit/navigation/NavigatorController';
@@ -29,13 +29,11 @@ function handler(name: string, log: string[], answer: () => Promise<boolean> = a
 
 describe('NavigationService', () => {
   let analytics: RecordingAnalyticsSdk;
-  let restore: () => void;
   let log: string[];
   let navigator: NavigatorController;
 
   beforeEach(() => {
     analytics = new RecordingAnalyticsSdk();
-    restore = setAnalyticsSdk(analytics);
     log = [];
     const screen = () => null;
     navigator = new NavigatorController({
@@ -50,12 +48,11 @@ describe('NavigationService', () => {
       return 'success';
     });
   });
-  afterEach(() => restore());
 
   const topName = () => navigator.routesInStack[navigator.routesInStack.length - 1]?.name;
 
   it('with no handlers logs the navigation and pushes the route at once', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     await service.openModule(navigator, generatedGalleryModule());
     await settle();
     expect(log).toEqual(['event v3-navigation to=GalleryModuleConfig']);
@@ -63,7 +60,7 @@ describe('NavigationService', () => {
   });
 
   it('asks every handler in order, then logs, tells each, then navigates', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     const first = new Deferred<boolean>();
     service.addHandler(handler('ads', log, () => first.promise));
     service.addHandler(handler('banner', log));
@@ -83,7 +80,7 @@ describe('NavigationService', () => {
   });
 
   it('leaves a taken-over navigation to the handler, which completes it later', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     const ads = handler('ads', log, async () => true);
     service.addHandler(ads);
     service.addHandler(handler('banner', log));
@@ -100,7 +97,7 @@ describe('NavigationService', () => {
   });
 
   it('hands handlers the completion, not the bare action', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     const ads = handler('ads', log, async () => true);
     service.addHandler(ads);
     const action = jest.fn();
@@ -109,7 +106,7 @@ describe('NavigationService', () => {
   });
 
   it('a handler registered while a run waits is not asked by that run, but told of it; nothing is lost', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     const gate = new Deferred<boolean>();
     service.addHandler(handler('ads', log, () => gate.promise));
     const run = service.runNavigationHandlers(generatedGalleryModule(), () => log.push('navigate'));
@@ -130,7 +127,7 @@ describe('NavigationService', () => {
   });
 
   it('a failing handler ends the run: no later handler, no navigation', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     service.addHandler(handler('ads', log, async () => Promise.reject(new Error('boom'))));
     service.addHandler(handler('banner', log));
     await expect(
@@ -140,7 +137,7 @@ describe('NavigationService', () => {
   });
 
   it('from the drawer, pops once before any handler is asked', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     const closed = jest.fn(() => log.push('drawer closed'));
     navigator.addLocalHistoryEntry(closed);
     service.addHandler(handler('ads', log));
@@ -151,7 +148,7 @@ describe('NavigationService', () => {
   });
 
   it('opens an unnamed route after the handlers, reporting the gallery as the target', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     const viewer = new PageRoute(() => null);
     service.openAfterNavigationHandlers(generatedGalleryModule(), navigator, viewer);
     await settle();
@@ -160,7 +157,7 @@ describe('NavigationService', () => {
   });
 
   it('fails before any handler for an absent target', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     service.addHandler(handler('ads', log));
     await expect(service.openModuleWithHandlers(navigator, undefined)).rejects.toThrow(TypeError);
     expect(log).toEqual([]);

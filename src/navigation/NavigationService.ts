@@ -1,19 +1,14 @@
 import type { ModuleConfig } from '../config/ModuleConfig';
 import { nullValueMessage } from '../config/NullValueError';
-import { logAnalyticsEvent } from '../telemetry/analytics';
+import type { LogAnalyticsEvent } from '../telemetry/analytics';
 import type { Navigator, PageRoute } from '../toolkit/navigation/routes';
 import type { NavigationHandler } from '../core/NavigationHandler';
 
 /** Runs every module navigation through the registered handlers before carrying it out. */
 export class NavigationService {
-  private static single: NavigationService | undefined;
-
-  static get instance(): NavigationService {
-    NavigationService.single ??= new NavigationService();
-    return NavigationService.single;
-  }
-
   private readonly handlerList: NavigationHandler[] = [];
+
+  constructor(private readonly logAnalyticsEvent: LogAnalyticsEvent) {}
 
   get handlers(): readonly NavigationHandler[] {
     return this.handlerList;
@@ -45,7 +40,7 @@ export class NavigationService {
   }
 
   private logNavigationAndProceed(target: ModuleConfig, action: () => void): void {
-    logAnalyticsEvent('v3-navigation', { to: target.typeName });
+    void this.logAnalyticsEvent('v3-navigation', { to: target.typeName });
     for (const handler of [...this.handlerList]) void handler.afterNavigation(target);
     action();
   }

@@ -1,4 +1,3 @@
-import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
 import type { FirebaseAppHandle } from '../platform/firebase/firebaseCore';
 import { Deferred } from '../toolkit/testing/Deferred';
 import { flushPromises } from '../toolkit/testing/flushPromises';
@@ -9,6 +8,7 @@ import { testAboutModule } from '../generated/testing/configFixtures';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
 import { FirebaseAnalyticsListener } from '../telemetry/FirebaseAnalyticsListener';
 import { startFirebase } from '../telemetry/firebaseStart';
+import { createAnalyticsSender } from '../telemetry/analytics';
 
 const adHandler = (): NavigationHandler => ({
   beforeNavigation: async () => false,
@@ -17,23 +17,22 @@ const adHandler = (): NavigationHandler => ({
 
 let log: DiagnosticEntry[];
 let restoreLog: () => void;
-let restoreSdk: () => void;
 
 beforeEach(() => {
   log = [];
   restoreLog = setDiagnosticSink((entry) => log.push(entry));
-  restoreSdk = setAnalyticsSdk(new RecordingAnalyticsSdk());
 });
 
 afterEach(() => {
   restoreLog();
-  restoreSdk();
 });
+
+const newService = () => new NavigationService(createAnalyticsSender(new RecordingAnalyticsSdk()));
 
 const aboutModule = testAboutModule();
 
 function serviceWithAdHandlers(): { service: NavigationService; ads: NavigationHandler[] } {
-  const service = new NavigationService();
+  const service = newService();
   const ads = [adHandler(), adHandler()];
   ads.forEach((handler) => service.addHandler(handler));
   return { service, ads };
@@ -66,7 +65,7 @@ describe('startFirebase', () => {
     ],
   ])('logs %s as two entries and registers nothing', async (_case, initialize) => {
     const { service, ads } = serviceWithAdHandlers();
-    await startFirebase({ initialize, navigation: service });
+    await startFirebase({ initialize, navigation: service, listener: () => adHandler() });
     expect(log.map((entry) => entry.message)).toEqual([
       'Firebase init(analytics) failed',
       'Error: E',
@@ -90,7 +89,7 @@ describe('startFirebase', () => {
   });
 
   it('does not ask the listener about a navigation under way, tells it of it, and asks it next time', async () => {
-    const service = new NavigationService();
+    const service = newService();
     const held = new Deferred<boolean>();
     service.addHandler({ beforeNavigation: () => held.promise, afterNavigation: () => {} });
     const listener = new FirebaseAnalyticsListener(async () => true);

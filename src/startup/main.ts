@@ -18,48 +18,73 @@ import {
 } from '../telemetry/errorReporting';
 import { ErrorReportingNavigatorObserver } from '../telemetry/ErrorReportingNavigatorObserver';
 import { startFirebase } from '../telemetry/firebaseStart';
-import { NavigationService } from '../navigation/NavigationService';
-import { hubClientInstance } from '../telemetry/HubClient';
+import { initializeDefaultFirebaseApp } from '../platform/firebase/firebaseCore';
+import { createPlatformServices } from '../platform/PlatformServices';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { RootScope } from '../toolkit/state/rootScope';
 import { AppStateHolder, initAppState } from '../core/appState';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
+import { createAppServices, type AppServices } from './createAppServices';
 import { runGuardedApp, type StartupServices } from './startup';
 
-const rootServices: RootServices = {
-  orientation: screenOrientation,
-  errorReportingObserver: new ErrorReportingNavigatorObserver(),
-  createInterstitialObserver: (modules, service) => {
-    const observer = new InterstitialRouteObserver();
-    initInterstitialRouteObserver(observer, modules, service);
-    return observer;
-  },
-  showPrivacyNoticeOnce: (navigatorKey, config) =>
-    showPrivacyNoticeOnce(navigatorKey, { notice: config.privacyNotice }),
-  closeHubClient: () => hubClientInstance().closeHubClient(),
-  Overlays: AdOverlayHost,
-};
+function rootServices(app: AppServices): RootServices {
+  return {
+    platform: app.platform,
+    navigation: app.navigation,
+    bannerAdManager: app.bannerAdManager,
+    orientation: screenOrientation,
+    errorReportingObserver: new ErrorReportingNavigatorObserver(),
+    createInterstitialObserver: (modules, service) => {
+      const observer = new InterstitialRouteObserver();
+      initInterstitialRouteObserver(observer, modules, service);
+      return observer;
+    },
+    showPrivacyNoticeOnce: (navigatorKey, config) =>
+      showPrivacyNoticeOnce(navigatorKey, { notice: config.privacyNotice }),
+    closeHubClient: () => app.hubClient.closeHubClient(),
+    Overlays: AdOverlayHost,
+  };
+}
 
-const startupServices: StartupServices = {
-  startErrorReporting: (config, runAppAfterStartup) =>
-    startErrorReporting((options) => configureErrorReporting(options, config), runAppAfterStartup),
-  configureErrorReportingScope,
-  reportUncaughtError: (error, stack) => {
-    void reportUncaughtError(error, stack);
-  },
-  startAds: (config) => startAds(adsStartConfig(config)),
-  startFirebase: () => {
-    void startFirebase({ navigation: NavigationService.instance });
-  },
-  buildRootView: (config, appState) =>
-    createElement(
-      RootScope,
-      null,
-      createElement(RootApp, { config, appState, services: rootServices }),
-    ),
-  runApp,
-  startAnalytics,
-};
+function startupServices(app: AppServices): StartupServices {
+  return {
+    startErrorReporting: (config, runAppAfterStartup) =>
+      startErrorReporting(
+        (options) => configureErrorReporting(options, config),
+        runAppAfterStartup,
+      ),
+    configureErrorReportingScope,
+    reportUncaughtError: (error, stack) => {
+      void reportUncaughtError(error, stack);
+    },
+    startAds: (config) =>
+      startAds(adsStartConfig(config, app.platform), {
+        deviceInfo: app.platform.deviceInfo,
+        tracking: app.platform.tracking,
+        navigationService: app.navigation,
+        interstitialAdManager: app.interstitialAdManager,
+        hubClient: app.hubClient,
+        bannerAdManager: app.bannerAdManager,
+        extraAdUnitRegistry: app.extraAdUnitRegistry,
+        adsPreInitStep: app.adsPreInitStep,
+      }),
+    startFirebase: () => {
+      void startFirebase({
+        initialize: initializeDefaultFirebaseApp,
+        navigation: app.navigation,
+        listener: app.firebaseAnalyticsListener,
+      });
+    },
+    buildRootView: (config, appState) =>
+      createElement(
+        RootScope,
+        null,
+        createElement(RootApp, { config, appState, services: rootServices(app) }),
+      ),
+    runApp,
+    startAnalytics: (config) => startAnalytics(config, app.platform.analytics),
+  };
+}
 
 /** The entry point: binds the toolkit, builds the configuration and starts the guarded run. */
 export async function main(): Promise<void> {
@@ -67,5 +92,6 @@ export async function main(): Promise<void> {
   const appState = new AppStateHolder();
   initAppState(appState);
   const config = buildGeneratedAppConfig();
-  runGuardedApp(config, appState, startupServices);
+  const app = createAppServices(createPlatformServices());
+  runGuardedApp(config, appState, startupServices(app));
 }

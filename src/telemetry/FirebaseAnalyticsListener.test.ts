@@ -33,10 +33,6 @@ describe('FirebaseAnalyticsListener', () => {
     await expect(listener.beforeNavigation()).resolves.toBe(false);
     expect(listener.afterNavigation()).toBeUndefined();
   });
-
-  it('has one process-wide instance', () => {
-    expect(FirebaseAnalyticsListener.instance).toBe(FirebaseAnalyticsListener.instance);
-  });
 });
 
 describe('cachedPreferences', () => {

@@ -13,16 +13,9 @@ export async function readFirebaseAnalyticsEnabled(
 
 /** Joins the navigation handlers once Firebase has started. It never takes a navigation over. */
 export class FirebaseAnalyticsListener implements NavigationHandler {
-  private static single: FirebaseAnalyticsListener | undefined;
-
-  static get instance(): FirebaseAnalyticsListener {
-    FirebaseAnalyticsListener.single ??= new FirebaseAnalyticsListener();
-    return FirebaseAnalyticsListener.single;
-  }
-
   enabled = true;
 
-  constructor(readEnabled: () => Promise<boolean> = readFirebaseAnalyticsEnabled) {
+  constructor(readEnabled: () => Promise<boolean>) {
     initFirebaseAnalyticsListener(this, readEnabled);
   }
 

@@ -1,21 +1,14 @@
 import { createHmac } from 'node:crypto';
 
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
-import { setClock } from '../platform/clock/Clock';
-import { setRandomSource } from '../platform/clock/Random';
+import type { RandomSource } from '../platform/clock/Random';
 import { SocketError } from '../platform/errors';
-import { requestTimeLimitMs } from '../platform/http/HttpClient';
+import { FetchHttpClient, requestTimeLimitMs, type HttpClient } from '../platform/http/HttpClient';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
 import { FakeClock } from '../platform/testing/FakeClock';
 import { fixedDraws } from '../platform/testing/FakeRandom';
 import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
-import {
-  HUB_REPING_MS,
-  HubClient,
-  hubClientInstance,
-  initHubClient,
-  randomIntInRange,
-} from './HubClient';
+import { HUB_REPING_MS, HubClient, initHubClient, randomIntInRange } from './HubClient';
 
 const link: LinkServiceConfig = {
   baseAddress: 'https://links.velquor.example',
@@ -41,11 +34,20 @@ describe('HubClient', () => {
   let manager: { interstitialDelayMs: number; setInterstitialDelay(delayMs: number): void };
   let client: HubClient;
   let lines: string[];
-  const restorers: (() => void)[] = [];
+
+  /** A client on the test's clock; without a request client, one that fetches. */
+  function newClient(deps: { requestClient?: HttpClient; random?: RandomSource } = {}): HubClient {
+    return new HubClient({
+      requestClient:
+        deps.requestClient ?? new FetchHttpClient((url, init) => fetch(url, init), { clock }),
+      lifecycle,
+      clock,
+      random: deps.random ?? fixedDraws(0),
+    });
+  }
 
   beforeEach(() => {
     clock = new FakeClock(1_700_000_000_000);
-    restorers.push(setClock(clock));
     http = new FakeHttpClient();
     lifecycle = new FakeAppLifecycle();
     manager = {
@@ -54,7 +56,7 @@ describe('HubClient', () => {
         this.interstitialDelayMs = delayMs;
       },
     };
-    client = new HubClient({ requestClient: http, lifecycle });
+    client = newClient({ requestClient: http });
     lines = [];
     jest.spyOn(console, 'log').mockImplementation((text: unknown) => {
       lines.push(String(text));
@@ -62,7 +64,6 @@ describe('HubClient', () => {
   });
 
   afterEach(() => {
-    while (restorers.length > 0) restorers.pop()?.();
     jest.restoreAllMocks();
   });
 
@@ -73,10 +74,9 @@ describe('HubClient', () => {
   }
 
   describe('set-up and ping address', () => {
-    it('registers itself, follows the lifecycle and pings at once with the keys in order', () => {
+    it('follows the lifecycle and pings at once with the keys in order', () => {
       initHubClient(client, manager, link);
 
-      expect(hubClientInstance()).toBe(client);
       expect(lifecycle.listenerCount).toBe(1);
       expect(http.requests).toEqual([
         `https://links.velquor.example/v3/ping/?_v=3&a=${link.serviceKey}&l=1&f=0&_cb=1700000000000`,
@@ -203,7 +203,7 @@ describe('HubClient', () => {
     });
 
     it('draws the splash delay uniformly from the range', async () => {
-      restorers.push(setRandomSource(fixedDraws(0.99)));
+      client = newClient({ requestClient: http, random: fixedDraws(0.99) });
       const splash: number[] = [];
       client.splashDelays.listen((value) => splash.push(value));
       await startAndAnswerFirstPing({ splashDelayMin: 1, splashDelayMax: 4 });
@@ -220,7 +220,7 @@ describe('HubClient', () => {
       async (_name, headers) => {
         const body = `{"isEnabled": false, "pad": "${'x'.repeat(64 * 1024)}"}`;
         jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { headers }));
-        client = new HubClient({ lifecycle });
+        client = newClient();
         initHubClient(client, manager, link);
         await flush();
 
@@ -265,7 +265,7 @@ describe('HubClient', () => {
         fetchCalls.push(String(url));
         return new Promise<Response>(() => {});
       });
-      client = new HubClient({ lifecycle });
+      client = newClient();
       initHubClient(client, manager, link);
       await flush();
       expect(fetchCalls).toHaveLength(1);
@@ -390,9 +390,6 @@ describe('HubClient', () => {
 });
 
 describe('randomIntInRange', () => {
-  let restore: () => void = () => {};
-  afterEach(() => restore());
-
   it.each([
     [0, 2, 5, 2],
     [0.2499, 2, 5, 2],
@@ -402,11 +399,10 @@ describe('randomIntInRange', () => {
     [0.5, 7, 7, 7],
     [0.5, -3, 3, 0],
   ])('maps the draw %d onto %d..%d as %d', (draw, min, max, expected) => {
-    restore = setRandomSource(() => draw);
-    expect(randomIntInRange(min, max)).toBe(expected);
+    expect(randomIntInRange(min, max, () => draw)).toBe(expected);
   });
 
   it('refuses a maximum below the minimum', () => {
-    expect(() => randomIntInRange(3, 2)).toThrow(RangeError);
+    expect(() => randomIntInRange(3, 2, () => 0)).toThrow(RangeError);
   });
 });

@@ -1,9 +1,9 @@
 import type { LinkServiceConfig } from '../config/LinkServiceConfig';
 import { errorText } from '../common/errorReportHook';
-import { currentClock, type TimerHandle } from '../platform/clock/Clock';
-import { FetchHttpClient, type HttpClient } from '../platform/http/HttpClient';
+import type { Clock, TimerHandle } from '../platform/clock/Clock';
+import type { RandomSource } from '../platform/clock/Random';
+import type { HttpClient } from '../platform/http/HttpClient';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
-import { systemAppLifecycle } from '../platform/lifecycle/systemAppLifecycle';
 import { consoleLine } from '../toolkit/diagnostics';
 import { buildHubUrl } from './hub/hubAddress';
 import { randomIntInRange } from './hub/randomIntInRange';
@@ -20,8 +20,10 @@ export const IMPRESSION_EVENT = 'i';
 export const HUB_PRINT_LIMIT_CHARS = 1000;
 
 export interface HubClientDeps {
-  requestClient?: HttpClient;
-  lifecycle?: AppLifecycle;
+  readonly requestClient: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly random: RandomSource;
 }
 
 /** What the hub's settings steer: the interstitial manager. */
@@ -49,10 +51,14 @@ export class HubClient {
   /** Between a pause and the next resume no re-ping timer is armed; the resume pings. */
   private paused = false;
   readonly lifecycle: AppLifecycle;
+  private readonly clock: Clock;
+  private readonly random: RandomSource;
 
-  constructor(deps: HubClientDeps = {}) {
-    this.requestClient = deps.requestClient ?? new FetchHttpClient();
-    this.lifecycle = deps.lifecycle ?? systemAppLifecycle;
+  constructor(deps: HubClientDeps) {
+    this.requestClient = deps.requestClient;
+    this.lifecycle = deps.lifecycle;
+    this.clock = deps.clock;
+    this.random = deps.random;
   }
 
   get interstitialManager(): InterstitialDelayTarget {
@@ -92,7 +98,7 @@ export class HubClient {
         ['a', this.linkService.serviceKey],
         ['l', String(this.takeLaunchFlag())],
         ['f', String(this.takeReturnedFromBackgroundFlag())],
-        ['_cb', String(currentClock().now())],
+        ['_cb', String(this.clock.now())],
       ]);
       consoleLine(`Ping url -> ${url}`);
       const reply = await this.requestClient.get(url);
@@ -120,7 +126,7 @@ export class HubClient {
   /** One signed report of an interstitial impression. Never fails; no retry. */
   async reportAdImpressionToHub(): Promise<void> {
     try {
-      const timestamp = String(currentClock().now());
+      const timestamp = String(this.clock.now());
       const { serviceKey } = this.linkService;
       const message = `${serviceKey}:${timestamp}:${ADMOB_NETWORK}:${IMPRESSION_EVENT}`;
       const url = buildHubUrl(this.linkService.baseAddress, this.eventPath, [
@@ -164,7 +170,11 @@ export class HubClient {
     const max = fields.splashDelayMax;
     if (min !== undefined && min !== null && max !== undefined && max !== null) {
       this.splashDelays.add(
-        randomIntInRange(wholeNumber('splashDelayMin', min), wholeNumber('splashDelayMax', max)),
+        randomIntInRange(
+          wholeNumber('splashDelayMin', min),
+          wholeNumber('splashDelayMax', max),
+          this.random,
+        ),
       );
     }
   }
@@ -173,7 +183,7 @@ export class HubClient {
     this.repingTimer?.cancel();
     this.repingTimer = undefined;
     if (this.paused) return;
-    this.repingTimer = currentClock().setTimeout(() => {
+    this.repingTimer = this.clock.setTimeout(() => {
       void this.pingHub();
     }, HUB_REPING_MS);
   }
@@ -193,25 +203,13 @@ function wholeNumber(key: string, value: unknown): number {
   return value;
 }
 
-let registered: HubClient | undefined;
-
-/**
- * Makes `client` the process-wide hub client, lets it follow the app's lifecycle and sends the
- * first ping without waiting for it.
- */
+/** Lets `client` follow the app's lifecycle and sends the first ping without waiting for it. */
 export function initHubClient(
   client: HubClient,
   manager: InterstitialDelayTarget,
   linkService: LinkServiceConfig,
 ): void {
   client.attach(manager, linkService);
-  registered = client;
   client.lifecycle.subscribe((state) => client.onHubLifecycleChanged(state));
   void client.pingHub();
-}
-
-/** The process-wide hub client; it exists once the ads start-up has run. */
-export function hubClientInstance(): HubClient {
-  if (registered === undefined) throw new Error(`Field 'hubClient' has not been initialized.`);
-  return registered;
 }

@@ -1,8 +1,12 @@
 import { currentErrorReportHook, setErrorReportHook } from '../common/errorReportHook';
-import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { switchPlatform } from '../platform/testing/switchPlatform';
-import { logAnalyticsEvent, startAnalytics, type AnalyticsStartConfig } from './analytics';
+import {
+  createAnalyticsSender,
+  startAnalytics,
+  type AnalyticsStartConfig,
+  type LogAnalyticsEvent,
+} from './analytics';
 
 const config: AnalyticsStartConfig = {
   analyticsKeyAndroid: 'ANDROIDKEY0123456789',
@@ -23,14 +27,16 @@ const launchEvent = {
 };
 
 let sdk: RecordingAnalyticsSdk;
+let logAnalyticsEvent: LogAnalyticsEvent;
 let restore: (() => void)[];
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   sdk = new RecordingAnalyticsSdk();
+  logAnalyticsEvent = createAnalyticsSender(sdk);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   const hook = currentErrorReportHook();
-  restore = [setAnalyticsSdk(sdk), () => consoleLog.mockRestore(), () => setErrorReportHook(hook)];
+  restore = [() => consoleLog.mockRestore(), () => setErrorReportHook(hook)];
 });
 
 afterEach(() => restore.forEach((undo) => undo()));
@@ -38,7 +44,7 @@ afterEach(() => restore.forEach((undo) => undo()));
 describe('startAnalytics', () => {
   it('on Android starts with the Android key, sends the five settings in order, then the launch', () => {
     restore.push(switchPlatform('android'));
-    startAnalytics(config);
+    startAnalytics(config, sdk);
     expect(sdk.calls).toEqual([
       { op: 'start', apiKey: 'ANDROIDKEY0123456789' },
       { op: 'setReportLocation', value: false },
@@ -53,7 +59,7 @@ describe('startAnalytics', () => {
 
   it('on iOS uses the iOS key and prints a line in place of the location setting', () => {
     restore.push(switchPlatform('ios'));
-    startAnalytics(config);
+    startAnalytics(config, sdk);
     expect(sdk.calls).toEqual([
       { op: 'start', apiKey: 'IOSKEY01234567890123' },
       { op: 'setBackgroundSessions', value: false },
@@ -69,7 +75,7 @@ describe('startAnalytics', () => {
 
   it('on the web calls no SDK at all', () => {
     restore.push(switchPlatform('web'));
-    startAnalytics(config);
+    startAnalytics(config, sdk);
     expect(sdk.calls).toEqual([]);
   });
 
@@ -78,7 +84,7 @@ describe('startAnalytics', () => {
     ['iOS', { ...config, analyticsKeyIos: '' }],
   ])('with the %s key empty sends nothing at all', (_name, partial) => {
     restore.push(switchPlatform('android'));
-    startAnalytics(partial);
+    startAnalytics(partial, sdk);
     expect(sdk.calls).toEqual([]);
     expect(consoleLog).not.toHaveBeenCalled();
   });
@@ -88,7 +94,7 @@ describe('startAnalytics', () => {
     const texts: (string | undefined)[] = [];
     setErrorReportHook((text) => texts.push(text));
     sdk.failWith = new Error('channel closed');
-    startAnalytics(config);
+    startAnalytics(config, sdk);
     await new Promise((resolve) => setImmediate(resolve));
     expect(sdk.calls.map((call) => call.op)).toEqual([
       'start',

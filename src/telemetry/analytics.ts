@@ -7,7 +7,6 @@ import {
   type AnalyticsSdk,
   type EventRecordStatus,
 } from '../platform/analytics/AnalyticsSdk';
-import { analyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
 import { recordEventForTests } from '../platform/analytics/recordEventForTests';
 import { consoleLine } from '../toolkit/diagnostics';
 
@@ -16,24 +15,21 @@ export type AnalyticsStartConfig = Pick<
   'analyticsKeyAndroid' | 'analyticsKeyIos' | 'builderVersion' | 'appId' | 'ownerUserNumber'
 >;
 
-export interface AnalyticsDeps {
-  sdk?: AnalyticsSdk;
-}
-
 /**
  * The one sender of analytics events. Nobody waits for the answer; an SDK failure becomes the
  * status "failed" so a caller that drops the promise never leaves a rejection behind.
  */
-export function logAnalyticsEvent(
+export type LogAnalyticsEvent = (
   name: string,
   params: Record<string, string>,
-): Promise<EventRecordStatus> {
-  return sendEvent(analyticsSdk(), name, params);
+) => Promise<EventRecordStatus>;
+
+export function createAnalyticsSender(sdk: AnalyticsSdk): LogAnalyticsEvent {
+  return (name, params) => sendEvent(sdk, name, params);
 }
 
 /** Starts the analytics session, applies the reporting settings and logs the launch. */
-export function startAnalytics(config: AnalyticsStartConfig, deps: AnalyticsDeps = {}): void {
-  const sdk = deps.sdk ?? analyticsSdk();
+export function startAnalytics(config: AnalyticsStartConfig, sdk: AnalyticsSdk): void {
   if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
   if (analyticsSdkExists()) {
     const apiKey = Platform.OS === 'android' ? config.analyticsKeyAndroid : config.analyticsKeyIos;

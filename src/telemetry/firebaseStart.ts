@@ -1,22 +1,18 @@
 import { errorText } from '../common/errorReportHook';
-import {
-  initializeDefaultFirebaseApp,
-  type FirebaseAppHandle,
-  type InitializeFirebase,
-} from '../platform/firebase/firebaseCore';
+import type { FirebaseAppHandle, InitializeFirebase } from '../platform/firebase/firebaseCore';
 import type { NavigationHandler } from '../core/NavigationHandler';
 import { developerLog } from '../toolkit/diagnostics';
-import { FirebaseAnalyticsListener } from './FirebaseAnalyticsListener';
 
 export interface HandlerRegistry {
   addHandler(handler: NavigationHandler): void;
 }
 
 export interface FirebaseStartDeps {
-  initialize?: InitializeFirebase;
+  readonly initialize: InitializeFirebase;
   /** The process-wide navigation service. */
-  navigation: HandlerRegistry;
-  listener?: () => NavigationHandler;
+  readonly navigation: HandlerRegistry;
+  /** The process-wide Firebase analytics listener. */
+  readonly listener: () => NavigationHandler;
 }
 
 /**
@@ -25,8 +21,7 @@ export interface FirebaseStartDeps {
  * never rejects.
  */
 export function startFirebase(deps: FirebaseStartDeps): Promise<void> {
-  const initialize = deps.initialize ?? initializeDefaultFirebaseApp;
-  return new Promise<FirebaseAppHandle>((resolve) => resolve(initialize()))
+  return new Promise<FirebaseAppHandle>((resolve) => resolve(deps.initialize()))
     .then((app) => registerFirebaseAnalyticsListener(app, deps))
     .catch(onFirebaseInitFailed);
 }
@@ -36,9 +31,7 @@ export function registerFirebaseAnalyticsListener(
   app: FirebaseAppHandle,
   deps: Pick<FirebaseStartDeps, 'navigation' | 'listener'>,
 ): void {
-  const { navigation } = deps;
-  const listener = deps.listener ?? (() => FirebaseAnalyticsListener.instance);
-  navigation.addHandler(listener());
+  deps.navigation.addHandler(deps.listener());
 }
 
 export function onFirebaseInitFailed(error: unknown): void {

@@ -1,8 +1,8 @@
 import { createAnalyticsSdk } from '../platform/analytics/analyticsBinding';
-import { setAnalyticsSdk } from '../platform/analytics/currentAnalyticsSdk';
+import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 import { failNextFlurryCall, flurryCalls, resetFlurryMock } from '../platform/testing/flurryMock';
 import { switchPlatform } from '../platform/testing/switchPlatform';
-import { logAnalyticsEvent, startAnalytics } from './analytics';
+import { createAnalyticsSender, startAnalytics, type LogAnalyticsEvent } from './analytics';
 
 const config = {
   analyticsKeyAndroid: 'ANDROIDKEY0123456789',
@@ -29,10 +29,13 @@ const settingsInOrder = [
 ];
 
 const restorers: (() => void)[] = [];
+let sdk: AnalyticsSdk;
+let logAnalyticsEvent: LogAnalyticsEvent;
 
 beforeEach(() => {
   resetFlurryMock();
-  restorers.push(setAnalyticsSdk(createAnalyticsSdk()));
+  sdk = createAnalyticsSdk();
+  logAnalyticsEvent = createAnalyticsSender(sdk);
 });
 
 afterEach(() => {
@@ -56,7 +59,7 @@ describe('Flurry analytics on phones', () => {
       const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
       restorers.push(() => consoleLog.mockRestore());
 
-      startAnalytics(config);
+      startAnalytics(config, sdk);
       expect(flurryCalls).toEqual([...start, ...settingsInOrder]);
     },
   );

@@ -2,17 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
+import type { ReactElement } from 'react';
+
 import { type EventRecordStatus } from '../../platform/analytics/AnalyticsSdk';
-import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
-import { setRandomSource } from '../../platform/clock/Random';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { FakeAdsSdk } from '../../platform/testing/FakeAdsSdk';
+import { FakeClock } from '../../platform/testing/FakeClock';
+import { fakePlatformServices } from '../../platform/testing/fakePlatformServices';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { setDiagnosticSink } from '../../toolkit/diagnostics';
+import { createAnalyticsSender } from '../../telemetry/analytics';
 import { testModule } from '../testing/moduleFixtures';
 import { AdMobBannerUnit } from '../units/AdMobBannerUnit';
-import { BannerAdManager, bannerAdManagerInstance } from './BannerAdManager';
+import { BannerAdManager } from './BannerAdManager';
+import { BannerAdManagerScope } from './BannerAdManagerScope';
 import { BannerAdSlot, bannerSlotForModule, pickBannerForPage } from './BannerAdSlot';
 import { BannerSlotCubit, BannerSlotInitial } from './BannerSlotCubit';
 
@@ -32,39 +36,48 @@ const dashboard = testModule({ route: '/dashboard' });
 const galleryModule = testModule({ route: '/gallery', bannerPlacements: [] });
 const aboutModule = testModule({ route: '/about', bannerEnabled: false, bannerPlacements: [] });
 
+let sdk = new FakeAdsSdk();
+let analytics = new RecordingAnalyticsSdk();
+const clock = new FakeClock();
+
 function managerWith(...ids: string[]): BannerAdManager {
-  const manager = new BannerAdManager();
+  const manager = new BannerAdManager(createAnalyticsSender(analytics));
   for (const id of ids) {
-    const unit = new AdMobBannerUnit(id);
+    const unit = new AdMobBannerUnit(id, { ads: sdk, clock });
     unit.owner = manager;
     manager.units.push(unit);
   }
   return manager;
 }
 
+/** A slot as a page holds it: under the root's platform services and banner manager. */
+function slotTree(slot: ReactElement, manager: BannerAdManager): ReactElement {
+  return (
+    <PlatformScope.ValueProvider value={fakePlatformServices({ ads: sdk, clock })}>
+      <BannerAdManagerScope.ValueProvider value={manager}>
+        {slot}
+      </BannerAdManagerScope.ValueProvider>
+    </PlatformScope.ValueProvider>
+  );
+}
+
 describe('banner slot', () => {
-  let sdk: FakeAdsSdk;
   let order: string[];
   const restorers: (() => void)[] = [];
 
   beforeEach(() => {
     sdk = new FakeAdsSdk();
     order = [];
-    restorers.push(
-      setAdsSdk(sdk),
-      setAnalyticsSdk(new OrderedAnalytics(order)),
-      setDiagnosticSink((entry) => order.push(`log ${entry.message}`)),
-    );
+    analytics = new OrderedAnalytics(order);
+    restorers.push(setDiagnosticSink((entry) => order.push(`log ${entry.message}`)));
   });
 
   afterEach(() => {
     while (restorers.length > 0) restorers.pop()?.();
-    bannerAdManagerInstance().units.splice(0);
   });
 
   it('puts no slot and no frame on a page whose module switches banners off', () => {
-    bannerAdManagerInstance().units.push(new AdMobBannerUnit('ca-app-pub-1/0000000002'));
-    render(bannerSlotForModule(aboutModule));
+    render(slotTree(bannerSlotForModule(aboutModule), managerWith('ca-app-pub-1/0000000002')));
     expect(screen.queryByTestId('banner-frame')).toBeNull();
     expect(sdk.banners).toHaveLength(0);
   });
@@ -73,8 +86,7 @@ describe('banner slot', () => {
     ['the module places no banner', galleryModule, ['ca-app-pub-1/0000000002']],
     ['no banner unit was handed over', dashboard, []],
   ])('shows the frame without a banner when %s', (_name, module, ids) => {
-    for (const id of ids) bannerAdManagerInstance().units.push(new AdMobBannerUnit(id));
-    render(bannerSlotForModule(module));
+    render(slotTree(bannerSlotForModule(module), managerWith(...ids)));
     expect(screen.getByTestId('banner-frame')).toBeTruthy();
     expect(screen.queryByTestId('banner-ad-space')).toBeNull();
     expect(sdk.banners).toHaveLength(0);
@@ -88,7 +100,7 @@ describe('banner slot', () => {
           insets: { top: 47, left: 0, right: 0, bottom: 34 },
         }}
       >
-        <BannerAdSlot module={dashboard} manager={managerWith()} />
+        {slotTree(<BannerAdSlot module={dashboard} />, managerWith())}
       </SafeAreaProvider>,
     );
     const frame = screen.getByTestId('banner-frame');
@@ -108,7 +120,7 @@ describe('banner slot', () => {
 
   it('keeps 320 x 50 free while loading, shows the banner once loaded and disposes it on unmount', () => {
     const view = render(
-      <BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />,
+      slotTree(<BannerAdSlot module={dashboard} />, managerWith('ca-app-pub-1/0000000002')),
     );
     const [banner] = sdk.banners;
     expect(banner.adUnitId).toBe('ca-app-pub-1/0000000002');
@@ -130,7 +142,7 @@ describe('banner slot', () => {
 
   it('collapses on a failed load, disposes the banner once and never retries', () => {
     const view = render(
-      <BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />,
+      slotTree(<BannerAdSlot module={dashboard} />, managerWith('ca-app-pub-1/0000000002')),
     );
     const [banner] = sdk.banners;
     act(() => banner.failed());
@@ -139,7 +151,7 @@ describe('banner slot', () => {
     expect(screen.getByTestId('banner-frame')).toBeTruthy();
     expect(banner.disposals).toBe(1);
     view.rerender(
-      <BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />,
+      slotTree(<BannerAdSlot module={dashboard} />, managerWith('ca-app-pub-1/0000000002')),
     );
     view.unmount();
     expect(sdk.banners).toHaveLength(1);
@@ -148,7 +160,7 @@ describe('banner slot', () => {
   });
 
   it('sends the impression event first, then writes the diagnostic entry, on every impression', () => {
-    render(<BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />);
+    render(slotTree(<BannerAdSlot module={dashboard} />, managerWith('ca-app-pub-1/0000000002')));
     const [banner] = sdk.banners;
     act(() => banner.loaded());
     act(() => banner.impression());
@@ -162,7 +174,7 @@ describe('banner slot', () => {
   });
 
   it('names the adapter "null" for a banner without response information', () => {
-    render(<BannerAdSlot module={dashboard} manager={managerWith('ca-app-pub-1/0000000002')} />);
+    render(slotTree(<BannerAdSlot module={dashboard} />, managerWith('ca-app-pub-1/0000000002')));
     const [banner] = sdk.banners;
     act(() => banner.loaded(null));
     act(() => banner.impression());
@@ -173,17 +185,13 @@ describe('banner slot', () => {
 });
 
 describe('pickBannerForPage', () => {
-  let restore: () => void = () => {};
-  afterEach(() => restore());
-
   it.each([
     [0, 'b'],
     [0.49, 'b'],
     [0.5, 'a'],
     [0.99, 'a'],
   ])('with the draw %d picks unit %s of two', (draw, expected) => {
-    restore = setRandomSource(fixedDraws(draw));
-    const picked = pickBannerForPage(managerWith('a', 'b'), dashboard);
+    const picked = pickBannerForPage(managerWith('a', 'b'), dashboard, fixedDraws(draw));
     expect((picked?.props as { adUnitId: string }).adUnitId).toBe(expected);
   });
 
@@ -192,19 +200,17 @@ describe('pickBannerForPage', () => {
     ['banners switched off', managerWith('a'), aboutModule],
     ['no banner placement', managerWith('a'), galleryModule],
   ])('picks nothing with %s', (_name, manager, module) => {
-    expect(pickBannerForPage(manager, module)).toBeNull();
+    expect(pickBannerForPage(manager, module, fixedDraws(0))).toBeNull();
   });
 });
 
 describe('BannerAdManager', () => {
-  it('never takes a navigation over and is one process-wide instance', async () => {
+  it('never takes a navigation over', async () => {
+    const manager = managerWith();
     const complete = jest.fn();
-    await expect(bannerAdManagerInstance().beforeNavigation(dashboard, complete)).resolves.toBe(
-      false,
-    );
-    bannerAdManagerInstance().afterNavigation(dashboard);
+    await expect(manager.beforeNavigation(dashboard, complete)).resolves.toBe(false);
+    manager.afterNavigation(dashboard);
     expect(complete).not.toHaveBeenCalled();
-    expect(bannerAdManagerInstance()).toBe(bannerAdManagerInstance());
   });
 
   it('gives the slot a state holder that stays in its initial state', () => {

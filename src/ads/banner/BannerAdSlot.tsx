@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { ModuleConfig } from '../../config/ModuleConfig';
-import { nextRandom } from '../../platform/clock/Random';
+import type { RandomSource } from '../../platform/clock/Random';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { createHolderScope, CubitBuilder } from '../../toolkit/state/scope';
-import { bannerAdManagerInstance, type BannerAdManager } from './BannerAdManager';
+import { BannerAdManagerScope } from './BannerAdManagerScope';
+import type { BannerAdManager } from './BannerAdManager';
 import { createBannerSlotCubit, type BannerSlotCubit } from './BannerSlotCubit';
 import type { BannerAdUnit } from '../units/AdUnit';
 
@@ -21,12 +23,13 @@ export function pageAllowsBanner(_unit: BannerAdUnit, module: ModuleConfig): boo
 export function pickBannerForPage(
   manager: BannerAdManager,
   module: ModuleConfig,
+  random: RandomSource,
 ): ReactElement | null {
   if (manager.units.length === 0 || module.bannerEnabled !== true) return null;
   const candidates = manager.units.filter((unit) => pageAllowsBanner(unit, module));
   if (candidates.length === 0) return null;
   for (let i = candidates.length - 1; i > 0; i--) {
-    const j = Math.floor(nextRandom() * (i + 1));
+    const j = Math.floor(random() * (i + 1));
     [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
   }
   return candidates[0].createBannerAdView();
@@ -60,23 +63,23 @@ export function buildBannerFrame(banner: ReactElement | null): ReactElement {
 
 interface BannerAdSlotProps {
   readonly module: ModuleConfig;
-  /** The process-wide banner manager unless a test hands in its own. */
-  readonly manager?: BannerAdManager;
 }
 
-function BannerSlotContent({ module, manager }: BannerAdSlotProps) {
+function BannerSlotContent({ module }: BannerAdSlotProps) {
   const cubit = BannerSlotScope.use();
+  const manager = BannerAdManagerScope.use();
+  const { random } = PlatformScope.use();
   // The units are handed over before the first page is built, so one pick per slot suffices;
   // the banner on screen keeps its state as long as the slot stays in place.
-  const [banner] = useState(() => pickBannerForPage(manager ?? bannerAdManagerInstance(), module));
+  const [banner] = useState(() => pickBannerForPage(manager, module, random));
   return <CubitBuilder cubit={cubit} builder={() => buildBannerFrame(banner)} />;
 }
 
 /** The banner area at the foot of a page whose module switches banners on. */
-export function BannerAdSlot({ module, manager }: BannerAdSlotProps) {
+export function BannerAdSlot({ module }: BannerAdSlotProps) {
   return (
     <BannerSlotScope.Provider create={createBannerSlotCubit}>
-      <BannerSlotContent module={module} manager={manager} />
+      <BannerSlotContent module={module} />
     </BannerSlotScope.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultAdRequest, standardBannerSize, type BannerAd } from '../../platform/ads/AdsSdk';
-import { currentAdsSdk } from '../../platform/ads/currentAdsSdk';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { developerLog } from '../../toolkit/diagnostics';
 import { impressionText } from '../impressionText';
 
@@ -20,6 +20,7 @@ export interface BannerAdViewProps {
  */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const [failed, setFailed] = useState(false);
+  const { ads } = PlatformScope.use();
 
   // Like the state of a view that stays in place, the banner belongs to the props first given.
   const [banner] = useState(() => {
@@ -29,7 +30,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
       disposed = true;
       void ad.dispose();
     }
-    const ad: BannerAd = currentAdsSdk().createBannerAd({
+    const ad: BannerAd = ads.createBannerAd({
       adUnitId,
       size: standardBannerSize,
       request: defaultAdRequest,
@@ -51,7 +52,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   useEffect(() => banner.dispose, [banner]);
 
   if (failed) return <View style={styles.collapsed} />;
-  const { BannerView } = currentAdsSdk();
+  const { BannerView } = ads;
   return (
     <View testID="banner-ad-space" style={styles.space}>
       <BannerView ad={banner.ad} />

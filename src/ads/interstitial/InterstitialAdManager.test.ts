@@ -1,13 +1,11 @@
 import type { ModuleConfigFields } from '../../config/ModuleConfig';
-import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
-import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
-import { setClock } from '../../platform/clock/Clock';
-import { setRandomSource } from '../../platform/clock/Random';
+import type { RandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk, FakeInterstitialAd } from '../../platform/testing/FakeAdsSdk';
 import { FakeClock } from '../../platform/testing/FakeClock';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigationService } from '../../navigation/NavigationService';
+import { createAnalyticsSender } from '../../telemetry/analytics';
 import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { setDiagnosticSink, type DiagnosticEntry } from '../../toolkit/diagnostics';
 import { testModule } from '../testing/moduleFixtures';
@@ -39,6 +37,8 @@ describe('InterstitialAdManager', () => {
   let manager: InterstitialAdManager;
   let unit: AdMobInterstitialUnit;
   const restorers: (() => void)[] = [];
+  /** The manager's draws; a test may script others before the units start. */
+  let draws: RandomSource;
   const gallery = testModule({ route: '/gallery' });
 
   beforeEach(() => {
@@ -47,20 +47,22 @@ describe('InterstitialAdManager', () => {
     analytics = new RecordingAnalyticsSdk();
     hub = new FakeHub(analytics);
     log = [];
-    restorers.push(
-      setClock(clock),
-      setAdsSdk(sdk),
-      setAnalyticsSdk(analytics),
-      setDiagnosticSink((entry) => log.push(entry)),
-      setRandomSource(fixedDraws(0)),
-    );
-    manager = new InterstitialAdManager({ hub: () => hub });
-    unit = new AdMobInterstitialUnit('ca-app-pub-1/0000000001');
+    draws = fixedDraws(0);
+    restorers.push(setDiagnosticSink((entry) => log.push(entry)));
+    manager = new InterstitialAdManager({
+      hub,
+      clock,
+      random: () => draws(),
+      logAnalyticsEvent: createAnalyticsSender(analytics),
+    });
+    unit = newUnit('ca-app-pub-1/0000000001');
   });
 
   afterEach(() => {
     while (restorers.length > 0) restorers.pop()?.();
   });
+
+  const newUnit = (adUnitId: string) => new AdMobInterstitialUnit(adUnitId, { ads: sdk, clock });
 
   /** Start-up as the ads start-up does it: units, delay, ready, first loads, threshold. */
   function start(units: AdMobInterstitialUnit[] = [unit], delayMs = 120000): void {
@@ -80,8 +82,8 @@ describe('InterstitialAdManager', () => {
 
   describe('start-up of the units', () => {
     it('attaches each unit, starts its first load and then draws the threshold from 2 to 5', () => {
-      restorers.push(setRandomSource(fixedDraws(0.999)));
-      const second = new AdMobInterstitialUnit('ca-app-pub-1/0000000002');
+      draws = fixedDraws(0.999);
+      const second = newUnit('ca-app-pub-1/0000000002');
       start([unit, second]);
 
       expect(unit.owner).toBe(manager);
@@ -262,7 +264,7 @@ describe('InterstitialAdManager', () => {
   });
 
   describe('choice among units', () => {
-    const other = () => new AdMobInterstitialUnit('ca-app-pub-1/0000000002');
+    const other = () => newUnit('ca-app-pub-1/0000000002');
 
     it('prefers a loaded unit other than the one shown last', async () => {
       const second = other();
@@ -293,8 +295,8 @@ describe('InterstitialAdManager', () => {
 
   describe('through the navigation service', () => {
     it('shows the first ad with navigation n + 1 and holds the navigation until it closes', async () => {
-      restorers.push(setRandomSource(fixedDraws(0.25)));
-      const service = new NavigationService();
+      draws = fixedDraws(0.25);
+      const service = new NavigationService(createAnalyticsSender(analytics));
       service.addHandler(manager);
       start();
       expect(manager.navigationsBeforeFirstAd).toBe(3);
@@ -335,7 +337,7 @@ describe('InterstitialAdManager', () => {
       analytics.events.filter((event) => event.name === 'v3-navigation');
 
     it('a double tap while an ad is due opens the page once', async () => {
-      const service = new NavigationService();
+      const service = new NavigationService(createAnalyticsSender(analytics));
       service.addHandler(manager);
       const ad = loadedAndDue();
       const navigator = galleryNavigator();
@@ -354,7 +356,7 @@ describe('InterstitialAdManager', () => {
     });
 
     it('an ad that never calls back holds no navigation and no later ad back', async () => {
-      const service = new NavigationService();
+      const service = new NavigationService(createAnalyticsSender(analytics));
       service.addHandler(manager);
       const lost = loadedAndDue();
       const navigator = galleryNavigator();
@@ -380,7 +382,7 @@ describe('InterstitialAdManager', () => {
     });
 
     it('counts navigations to a module without interstitials', async () => {
-      const service = new NavigationService();
+      const service = new NavigationService(createAnalyticsSender(analytics));
       service.addHandler(manager);
       loadedAndDue();
       const about = testModule({

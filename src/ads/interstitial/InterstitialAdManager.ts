@@ -1,8 +1,9 @@
 import type { ModuleConfig } from '../../config/ModuleConfig';
-import { currentClock } from '../../platform/clock/Clock';
+import type { Clock } from '../../platform/clock/Clock';
+import type { RandomSource } from '../../platform/clock/Random';
 import type { NavigationHandler } from '../../core/NavigationHandler';
-import { logAnalyticsEvent } from '../../telemetry/analytics';
-import { ADMOB_NETWORK, hubClientInstance } from '../../telemetry/HubClient';
+import type { LogAnalyticsEvent } from '../../telemetry/analytics';
+import { ADMOB_NETWORK } from '../../telemetry/HubClient';
 import { randomIntInRange } from '../../telemetry/hub/randomIntInRange';
 import type { InterstitialAdUnit } from '../units/AdUnit';
 
@@ -15,9 +16,11 @@ export interface InterstitialHub {
   reportAdImpressionToHub(): Promise<void>;
 }
 
-export interface InterstitialAdManagerOptions {
-  /** The process-wide hub client unless a test hands in its own. */
-  hub?: () => InterstitialHub;
+export interface InterstitialAdManagerDeps {
+  readonly hub: InterstitialHub;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
 }
 
 /** Decides before each module navigation whether an interstitial comes first. */
@@ -32,11 +35,7 @@ export class InterstitialAdManager implements NavigationHandler {
   navigationCount = 0;
   navigationsBeforeFirstAd = 0;
   ready = false;
-  private readonly hub: () => InterstitialHub;
-
-  constructor(options: InterstitialAdManagerOptions = {}) {
-    this.hub = options.hub ?? hubClientInstance;
-  }
+  constructor(private readonly deps: InterstitialAdManagerDeps) {}
 
   beforeNavigation(target: ModuleConfig, complete: () => void): Promise<boolean> {
     return this.showInterstitialIfDue(target, complete);
@@ -67,7 +66,7 @@ export class InterstitialAdManager implements NavigationHandler {
   /** Starts every unit's first load, then draws how many navigations pass before the first ad. */
   startInterstitialUnits(): void {
     for (const unit of this.units) unit.attachUnitAndLoad(this);
-    this.navigationsBeforeFirstAd = randomIntInRange(2, 5);
+    this.navigationsBeforeFirstAd = randomIntInRange(2, 5, this.deps.random);
   }
 
   pageAllowsInterstitial(_unit: InterstitialAdUnit, target: ModuleConfig): boolean {
@@ -82,8 +81,8 @@ export class InterstitialAdManager implements NavigationHandler {
   }
 
   reportInterstitialImpression(_unit: InterstitialAdUnit): void {
-    void logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
-    void this.hub().reportAdImpressionToHub();
+    void this.deps.logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    void this.deps.hub.reportAdImpressionToHub();
   }
 
   private decide(target: ModuleConfig, proceed: () => void): boolean {
@@ -99,7 +98,7 @@ export class InterstitialAdManager implements NavigationHandler {
     // ad still on screen would otherwise open its page a second time when the ad closes, and one
     // whose ad never calls back would be kept for good.
     this.pendingAfterAdAction = undefined;
-    const now = currentClock().now();
+    const now = this.deps.clock.now();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelayMs) return false;
 
     let fallback: InterstitialAdUnit | undefined;
@@ -121,7 +120,7 @@ export class InterstitialAdManager implements NavigationHandler {
   }
 
   private hubAllowsAdMob(): boolean {
-    const hub = this.hub();
+    const { hub } = this.deps;
     return hub.hubEnabled && hub.networkEnabled.get(ADMOB_NETWORK) !== false;
   }
 

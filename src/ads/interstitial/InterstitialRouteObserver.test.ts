@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../../config/ModuleConfig';
-import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
+import { createAnalyticsSender } from '../../telemetry/analytics';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PageRoute, PopupRoute } from '../../toolkit/navigation/routes';
@@ -121,15 +121,13 @@ describe('InterstitialRouteObserver', () => {
 
   it('makes a return count as a navigation of the module left', async () => {
     const analytics = new RecordingAnalyticsSdk();
-    const restore = setAnalyticsSdk(analytics);
-    const service = new NavigationService();
+    const service = new NavigationService(createAnalyticsSender(analytics));
     initInterstitialRouteObserver(observer, [{ moduleConfig: gallery }], service);
     const home = page('/dashboard');
     const galleryPage = page('/gallery');
     observer.didPush(galleryPage, home);
     observer.didPop(galleryPage, home);
     await new Promise<void>((resolve) => setImmediate(resolve));
-    restore();
 
     expect(analytics.events).toEqual([
       { name: 'v3-navigation', params: { to: 'TestModuleConfig' } },

@@ -2,13 +2,16 @@ import { createElement, type ReactElement } from 'react';
 
 import { BannerAdView } from '../banner/BannerAdView';
 import { initializeMobileAdsWithTimeout } from '../initializeMobileAds';
-import { BannerAdUnit, type BannerUnitOwner } from './AdUnit';
+import { BannerAdUnit, type AdUnitPlatform, type BannerUnitOwner } from './AdUnit';
 
 /** An AdMob banner unit. */
 export class AdMobBannerUnit extends BannerAdUnit {
   private ownerManager: BannerUnitOwner | undefined;
 
-  constructor(readonly adUnitId: string) {
+  constructor(
+    readonly adUnitId: string,
+    private readonly platform: AdUnitPlatform,
+  ) {
     super();
   }
 
@@ -22,7 +25,7 @@ export class AdMobBannerUnit extends BannerAdUnit {
   }
 
   initializeAdNetwork(): Promise<boolean> {
-    return initializeMobileAdsWithTimeout();
+    return initializeMobileAdsWithTimeout(this.platform.ads, this.platform.clock);
   }
 
   createBannerAdView(): ReactElement {

@@ -1,12 +1,9 @@
-import { setAdsSdk } from '../../platform/ads/currentAdsSdk';
-import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
-import { setClock } from '../../platform/clock/Clock';
-import { setRandomSource } from '../../platform/clock/Random';
 import { FakeAdsSdk, FakeInterstitialAd } from '../../platform/testing/FakeAdsSdk';
 import { FakeClock } from '../../platform/testing/FakeClock';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
+import { createAnalyticsSender } from '../../telemetry/analytics';
 import { InterstitialAdManager } from '../interstitial/InterstitialAdManager';
 import { testModule } from '../testing/moduleFixtures';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
@@ -29,35 +26,30 @@ class RefusedAd extends FakeInterstitialAd {
 
 describe('AdMobInterstitialUnit whose show is refused', () => {
   const gallery = testModule({ route: '/gallery' });
-  const restorers: (() => void)[] = [];
   let sdk: FakeAdsSdk;
   let manager: InterstitialAdManager;
   let unit: AdMobInterstitialUnit;
 
   beforeEach(() => {
     sdk = new FakeAdsSdk();
-    restorers.push(
-      setClock(new FakeClock()),
-      setAdsSdk(sdk),
-      setAnalyticsSdk(new RecordingAnalyticsSdk()),
-      setRandomSource(fixedDraws(0)),
-    );
+    const clock = new FakeClock();
     const hub = {
       hubEnabled: true,
       networkEnabled: new Map<string, boolean>(),
       reportAdImpressionToHub: () => Promise.resolve(),
     };
-    manager = new InterstitialAdManager({ hub: () => hub });
-    unit = new AdMobInterstitialUnit('ca-app-pub-1/0000000001');
+    manager = new InterstitialAdManager({
+      hub,
+      clock,
+      random: fixedDraws(0),
+      logAnalyticsEvent: createAnalyticsSender(new RecordingAnalyticsSdk()),
+    });
+    unit = new AdMobInterstitialUnit('ca-app-pub-1/0000000001', { ads: sdk, clock });
     manager.units.push(unit);
     manager.setInterstitialDelay(0);
     manager.markInterstitialsReady();
     manager.startInterstitialUnits();
     manager.navigationCount = manager.navigationsBeforeFirstAd;
-  });
-
-  afterEach(() => {
-    while (restorers.length > 0) restorers.pop()?.();
   });
 
   it.each(['rejects', 'throws'] as const)(

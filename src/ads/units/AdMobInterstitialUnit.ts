@@ -6,12 +6,10 @@ import {
   type InterstitialAd,
   type InterstitialAdLoadCallback,
 } from '../../platform/ads/AdsSdk';
-import { currentAdsSdk } from '../../platform/ads/currentAdsSdk';
-import { currentClock } from '../../platform/clock/Clock';
 import { developerLog } from '../../toolkit/diagnostics';
 import { impressionText } from '../impressionText';
 import { initializeMobileAdsWithTimeout } from '../initializeMobileAds';
-import { InterstitialAdUnit, type InterstitialUnitOwner } from './AdUnit';
+import { InterstitialAdUnit, type AdUnitPlatform, type InterstitialUnitOwner } from './AdUnit';
 
 /** A unit that failed to load is not asked again for this long. */
 export const FAILED_LOAD_BLOCK_MS = 30_000;
@@ -27,7 +25,10 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   // A show can end twice (a refused show and the SDK's callback); only the first end counts.
   private readonly endedAds = new WeakSet<InterstitialAd>();
 
-  constructor(readonly adUnitId: string) {
+  constructor(
+    readonly adUnitId: string,
+    private readonly platform: AdUnitPlatform,
+  ) {
     super();
   }
 
@@ -37,7 +38,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   initializeAdNetwork(): Promise<boolean> {
-    return initializeMobileAdsWithTimeout();
+    return initializeMobileAdsWithTimeout(this.platform.ads, this.platform.clock);
   }
 
   attachUnitAndLoad(manager: InterstitialUnitOwner): void {
@@ -46,7 +47,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   loadInterstitial(): void {
-    if (currentClock().now() < this.lastFailedLoadAt + FAILED_LOAD_BLOCK_MS) return;
+    if (this.platform.clock.now() < this.lastFailedLoadAt + FAILED_LOAD_BLOCK_MS) return;
     this.loading = true;
     this.loaded = false;
     this.requestInterstitialAd(
@@ -61,7 +62,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   requestInterstitialAd(callbacks: InterstitialAdLoadCallback, request: AdRequest): void {
     let accepted: Promise<void>;
     try {
-      accepted = currentAdsSdk().loadInterstitial(this.adUnitId, request, callbacks);
+      accepted = this.platform.ads.loadInterstitial(this.adUnitId, request, callbacks);
     } catch (error) {
       accepted = Promise.reject(error);
     }
@@ -82,7 +83,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   onInterstitialFailedToLoad(_error: AdError): void {
-    this.lastFailedLoadAt = currentClock().now();
+    this.lastFailedLoadAt = this.platform.clock.now();
     this.loaded = false;
     this.loading = false;
   }

@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+import type { PlatformServices } from '../../platform/PlatformServices';
+
+/** What the AdMob units use of the platform. */
+export type AdUnitPlatform = Pick<PlatformServices, 'ads' | 'clock'>;
+
 /** What an interstitial unit tells the manager that owns it. */
 export interface InterstitialUnitOwner {
   reportInterstitialImpression(unit: InterstitialAdUnit): void;

@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
 import { buildGeneratedAppConfig } from '../../generated/appConfig';
+import type { PlatformServices } from '../../platform/PlatformServices';
 import { AppConfigProvider } from '../../shell/root/AppConfigScope';
+import { AppServicesProvider } from '../../shell/root/RootApp';
+import { shellTestServices } from '../../shell/testing/renderShell';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
@@ -17,8 +20,13 @@ const metrics = {
 };
 
 /** Renders routes under a navigator with the app's configuration and theme, as the root does. */
-export function renderGallery(routes: Record<string, () => ReactNode>, initialRoute: string) {
+export function renderGallery(
+  routes: Record<string, () => ReactNode>,
+  initialRoute: string,
+  platform: Partial<PlatformServices> = {},
+) {
   const config = buildGeneratedAppConfig();
+  const services = shellTestServices(platform);
   if (!appIdentityHolder().isSet) setAppIdentity(appIdentityHolder(), config);
   const table = new Map<string, ComponentType>(
     Object.entries(routes).map(([name, build]) => [name, () => build()]),
@@ -26,24 +34,26 @@ export function renderGallery(routes: Record<string, () => ReactNode>, initialRo
   const key = createNavigatorKey();
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppConfigProvider config={config}>
-        <ThemeProvider theme={config.theme}>
-          <NavigatorView
-            routes={table}
-            initialRoute={initialRoute}
-            navigatorKey={key}
-            syncBrowserHistory={false}
-          />
-          <SnackBarHost />
-        </ThemeProvider>
-      </AppConfigProvider>
+      <AppServicesProvider services={services}>
+        <AppConfigProvider config={config}>
+          <ThemeProvider theme={config.theme}>
+            <NavigatorView
+              routes={table}
+              initialRoute={initialRoute}
+              navigatorKey={key}
+              syncBrowserHistory={false}
+            />
+            <SnackBarHost />
+          </ThemeProvider>
+        </AppConfigProvider>
+      </AppServicesProvider>
     </SafeAreaProvider>,
   );
   const navigator = (): NavigatorController => {
     if (key.current === null) throw new Error('navigator not mounted');
     return key.current;
   };
-  return { ...result, config, navigator };
+  return { ...result, config, services, navigator };
 }
 
 /** The material icon font loaded up front, so icons do not re-render once it arrives. */

@@ -1,6 +1,6 @@
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { NavigationService } from '../../navigation/NavigationService';
 import { PageRoute, type Navigator } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from './PictureViewerPage';
 
@@ -29,7 +29,7 @@ export function buildPictureViewerRoutePage(tile: ViewerTile) {
 export function openPictureViewer(
   navigator: Navigator,
   tile: ViewerTile,
-  service: NavigationService = NavigationService.instance,
+  service: NavigationService,
 ): void {
   const route = new PageRoute(() => buildPictureViewerRoutePage(tile));
   service.openAfterNavigationHandlers(tile.moduleConfig, navigator, route);

@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setClock } from '../../platform/clock/Clock';
 import { installPictureCropper } from '../../platform/crop';
 import {
   createWorkerCropper,
@@ -106,9 +105,8 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
 
   it('ends a crop that never answers in the same failure once its time limit is up', async () => {
     const clock = new FakeClock();
-    restorers.push(setClock(clock));
     const silentWorker: CropWorker = { onmessage: null, onerror: null, postMessage: () => {} };
-    installPictureCropper(createWorkerCropper(() => silentWorker));
+    installPictureCropper(createWorkerCropper(() => silentWorker, { clock }));
     await openCropPage(true);
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
     await settle();

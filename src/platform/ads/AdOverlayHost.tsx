@@ -1,7 +1,7 @@
-import { currentAdsSdk } from './currentAdsSdk';
+import { PlatformScope } from '../PlatformScope';
 
 /** Where full-screen ads draw; mount once at the root, above the navigator. */
 export function AdOverlayHost() {
-  const { OverlayHost } = currentAdsSdk();
+  const { OverlayHost } = PlatformScope.use().ads;
   return <OverlayHost />;
 }

@@ -2,32 +2,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { TestAdsMode } from '../settings/settings';
-import { setClock } from '../clock/Clock';
 import { FakeClock } from '../testing/FakeClock';
 import { AdOverlayHost } from './AdOverlayHost';
 import { defaultAdRequest, standardBannerSize, type BannerAd, type InterstitialAd } from './AdsSdk';
-import { setAdsSdk } from './currentAdsSdk';
+import { PlatformScope } from '../PlatformScope';
+import { fakePlatformServices } from '../testing/fakePlatformServices';
 import { TEST_ADAPTER_CLASS_NAME, TestAdNetwork, testAdDelays } from './TestAdNetwork';
 
 describe('TestAdNetwork', () => {
   let clock: FakeClock;
   let events: string[];
-  const restorers: (() => void)[] = [];
 
   beforeEach(() => {
     clock = new FakeClock();
     events = [];
-    restorers.push(setClock(clock));
-  });
-
-  afterEach(() => {
-    while (restorers.length > 0) restorers.pop()?.();
   });
 
   function network(mode: TestAdsMode): TestAdNetwork {
-    const sdk = new TestAdNetwork(mode);
-    restorers.push(setAdsSdk(sdk));
-    return sdk;
+    return new TestAdNetwork(mode, clock);
+  }
+
+  /** The overlay host at the root, over this network. */
+  function renderOverlay(sdk: TestAdNetwork) {
+    return render(
+      <PlatformScope.ValueProvider value={fakePlatformServices({ ads: sdk, clock })}>
+        <AdOverlayHost />
+      </PlatformScope.ValueProvider>,
+    );
   }
 
   function loadInterstitial(sdk: TestAdNetwork): { ad: () => InterstitialAd | undefined } {
@@ -68,7 +69,7 @@ describe('TestAdNetwork', () => {
 
   it('shows a marked full-screen interstitial until the user closes it', () => {
     const sdk = network('fill');
-    render(<AdOverlayHost />);
+    renderOverlay(sdk);
     const { ad } = loadInterstitial(sdk);
     expect(ad()?.responseInfo?.mediationAdapterClassName).toBe(TEST_ADAPTER_CLASS_NAME);
     expect(screen.queryByTestId('test-interstitial')).toBeNull();
@@ -93,7 +94,7 @@ describe('TestAdNetwork', () => {
     ['fill', false, 'failed to show: No ad overlay is mounted.'],
   ] as const)('in %s mode (overlay mounted: %s) fails to show', (mode, mounted, failure) => {
     const sdk = network(mode);
-    if (mounted) render(<AdOverlayHost />);
+    if (mounted) renderOverlay(sdk);
     const { ad } = loadInterstitial(sdk);
     void ad()?.show();
     act(() => clock.advance(testAdDelays.show));

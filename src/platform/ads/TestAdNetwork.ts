@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { currentClock } from '../clock/Clock';
+import type { Clock } from '../clock/Clock';
 import type {
   AdError,
   AdRequest,
@@ -108,7 +108,10 @@ export class TestAdNetwork implements AdsSdk {
   private readonly overlayListeners = new Set<() => void>();
   private mountedHosts = 0;
 
-  constructor(readonly mode: TestAdsMode) {
+  constructor(
+    readonly mode: TestAdsMode,
+    private readonly clock: Clock,
+  ) {
     const views = createTestAdViews(this);
     this.BannerView = views.BannerView;
     this.OverlayHost = views.OverlayHost;
@@ -117,7 +120,7 @@ export class TestAdNetwork implements AdsSdk {
   initialize(): Promise<InitializationStatus> {
     const delay = this.mode === 'slow-init' ? testAdDelays.slowInitialize : testAdDelays.initialize;
     return new Promise((resolve) => {
-      currentClock().setTimeout(() => {
+      this.clock.setTimeout(() => {
         resolve({
           adapterStatuses: new Map([
             [
@@ -135,7 +138,7 @@ export class TestAdNetwork implements AdsSdk {
     _request: AdRequest,
     callback: InterstitialAdLoadCallback,
   ): Promise<void> {
-    currentClock().setTimeout(() => {
+    this.clock.setTimeout(() => {
       if (this.mode === 'no-fill') callback.onAdFailedToLoad(NO_FILL);
       else callback.onAdLoaded(new TestInterstitialAd(this, adUnitId, newResponseInfo()));
     }, testAdDelays.load);
@@ -152,7 +155,7 @@ export class TestAdNetwork implements AdsSdk {
     if (this.mode === 'show-fails') failure = SHOW_FAILED;
     else if (this.mountedHosts === 0) failure = NOTHING_TO_SHOW_ON;
     else if (ad.disposed || ad.shownOnce || this.shown !== null) failure = SHOW_FAILED;
-    currentClock().setTimeout(() => {
+    this.clock.setTimeout(() => {
       if (failure) {
         ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, failure);
         return;
@@ -200,7 +203,7 @@ export class TestAdNetwork implements AdsSdk {
   requestBanner(ad: BannerAd, onLoaded: () => void): void {
     if (!(ad instanceof TestBannerAd) || ad.requested || ad.disposed) return;
     ad.requested = true;
-    currentClock().setTimeout(() => {
+    this.clock.setTimeout(() => {
       if (ad.disposed) return;
       if (this.mode === 'no-fill') {
         ad.listener.onAdFailedToLoad(ad, NO_FILL);

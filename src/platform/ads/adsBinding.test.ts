@@ -1,3 +1,4 @@
+import { systemClock } from '../clock/Clock';
 import type { AdsSdk } from './AdsSdk';
 import { GoogleMobileAdsSdk } from './GoogleMobileAdsSdk';
 import { TestAdNetwork } from './TestAdNetwork';
@@ -14,7 +15,9 @@ function phoneAdsSdk(testAds: string | undefined): AdsSdk {
   try {
     let sdk: AdsSdk | undefined;
     jest.isolateModules(() => {
-      sdk = jest.requireActual<typeof import('./adsBinding')>('./adsBinding').createAdsSdk();
+      sdk = jest
+        .requireActual<typeof import('./adsBinding')>('./adsBinding')
+        .createAdsSdk(systemClock);
     });
     if (sdk === undefined) throw new Error('No ads SDK was created');
     return sdk;

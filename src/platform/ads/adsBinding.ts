@@ -1,8 +1,9 @@
+import type { Clock } from '../clock/Clock';
 import { settings } from '../settings/settings';
 import type { AdsSdk } from './AdsSdk';
 import { TestAdNetwork } from './TestAdNetwork';
 
 /** The web has no ads SDK: the local test network serves it. */
-export function createAdsSdk(): AdsSdk {
-  return new TestAdNetwork(settings.testAds);
+export function createAdsSdk(clock: Clock): AdsSdk {
+  return new TestAdNetwork(settings.testAds, clock);
 }

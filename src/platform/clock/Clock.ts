@@ -17,18 +17,3 @@ export const systemClock: Clock = {
     return { cancel: () => clearTimeout(id) };
   },
 };
-
-let current: Clock = systemClock;
-
-export function currentClock(): Clock {
-  return current;
-}
-
-/** Installs `next` as the process-wide clock; answers the function that restores the previous one. */
-export function setClock(next: Clock): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}

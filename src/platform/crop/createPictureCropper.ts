@@ -1,10 +1,14 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import type { Clock } from '../clock/Clock';
 import type { PictureCropper } from './PictureCropper';
 
-/** expo-image-manipulator decodes, crops and encodes natively, off the JS thread. */
-export function createPictureCropper(): PictureCropper {
+/**
+ * expo-image-manipulator decodes, crops and encodes natively, off the JS thread; the web's
+ * worker needs the clock for its time limit, the manipulator does not.
+ */
+export function createPictureCropper(_clock: Clock): PictureCropper {
   let nextId = 1;
   return {
     prepare() {},

@@ -1,4 +1,4 @@
-import { currentClock, type Clock, type TimerHandle } from '../clock/Clock';
+import type { Clock, TimerHandle } from '../clock/Clock';
 import { TimeoutError } from '../errors';
 import { cropWorkerMain, type CropReplyMessage, type CropRequestMessage } from './cropWorkerMain';
 import type { PictureCropper } from './PictureCropper';
@@ -26,7 +26,7 @@ export function startCropWorker(): CropWorker {
 
 export interface WorkerCropperOptions {
   readonly timeLimitMs?: number;
-  readonly clock?: () => Clock;
+  readonly clock: Clock;
 }
 
 interface Waiting {
@@ -36,8 +36,8 @@ interface Waiting {
 }
 
 export function createWorkerCropper(
-  startWorker: () => CropWorker = startCropWorker,
-  { timeLimitMs = cropTimeLimitMs, clock = currentClock }: WorkerCropperOptions = {},
+  startWorker: () => CropWorker,
+  { timeLimitMs = cropTimeLimitMs, clock }: WorkerCropperOptions,
 ): PictureCropper {
   let worker: CropWorker | undefined;
   let nextId = 1;
@@ -81,7 +81,7 @@ export function createWorkerCropper(
     cropToJpeg(bytes, rect) {
       return new Promise((resolve, reject) => {
         const id = nextId++;
-        const timer = clock().setTimeout(() => {
+        const timer = clock.setTimeout(() => {
           if (pending.has(id))
             abandonWorker(new TimeoutError(`The crop did not finish within ${timeLimitMs} ms`));
         }, timeLimitMs);
@@ -99,6 +99,6 @@ export function createWorkerCropper(
   };
 }
 
-export function createPictureCropper(): PictureCropper {
-  return createWorkerCropper();
+export function createPictureCropper(clock: Clock): PictureCropper {
+  return createWorkerCropper(startCropWorker, { clock });
 }

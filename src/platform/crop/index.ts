@@ -1,3 +1,4 @@
+import { systemClock } from '../clock/Clock';
 import { createPictureCropper } from './createPictureCropper';
 import type { PictureCropper } from './PictureCropper';
 
@@ -7,7 +8,7 @@ export { imageSizeOfBytes, type PixelSize } from './imageSizeOfBytes';
 let current: PictureCropper | undefined;
 
 export function pictureCropper(): PictureCropper {
-  current ??= createPictureCropper();
+  current ??= createPictureCropper(systemClock);
   return current;
 }
 

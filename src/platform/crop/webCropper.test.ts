@@ -95,7 +95,7 @@ describe('createWorkerCropper', () => {
 
   it('starts its worker when told to get ready, and crops on it', async () => {
     const { start, starts } = wiredWorker();
-    const cropper = createWorkerCropper(start);
+    const cropper = createWorkerCropper(start, { clock: new FakeClock() });
     cropper.prepare();
     cropper.prepare();
     expect(starts).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('createWorkerCropper', () => {
 
   it('starts one worker and matches each answer to its request', async () => {
     const { start, starts } = wiredWorker();
-    const cropper = createWorkerCropper(start);
+    const cropper = createWorkerCropper(start, { clock: new FakeClock() });
     const [first, second] = await Promise.all([
       cropper.cropToJpeg(new Uint8Array([1]), { x: 0, y: 0, width: 7, height: 9 }),
       cropper.cropToJpeg(new Uint8Array([1]), { x: 0, y: 0, width: 8, height: 9 }),
@@ -118,7 +118,10 @@ describe('createWorkerCropper', () => {
   it('fails the request when the worker answers an error, and waiting requests when it breaks', async () => {
     const broken = wiredWorker(true);
     await expect(
-      createWorkerCropper(broken.start).cropToJpeg(new Uint8Array([1]), request(1).rect),
+      createWorkerCropper(broken.start, { clock: new FakeClock() }).cropToJpeg(
+        new Uint8Array([1]),
+        request(1).rect,
+      ),
     ).rejects.toThrow('cannot decode');
 
     const starts: CropWorker[] = [];
@@ -129,7 +132,7 @@ describe('createWorkerCropper', () => {
         starts.push(worker);
         return worker;
       },
-      { clock: () => new FakeClock() },
+      { clock: new FakeClock() },
     );
     const waiting = silent.cropToJpeg(new Uint8Array([1]), request(1).rect);
     starts[0].onerror?.({ message: 'worker crashed' });
@@ -155,7 +158,7 @@ describe('createWorkerCropper', () => {
         starts.push(worker);
         return worker;
       },
-      { clock: () => clock },
+      { clock },
     );
     const outcome = jest.fn();
     const waiting = cropper.cropToJpeg(new Uint8Array([1]), request(1).rect);

@@ -26,13 +26,16 @@ function endlessBody(chunkBytes = 16 * 1024) {
   return { source, stream };
 }
 
+/** For requests whose time limit a test does not reach. */
+const anyClock = { clock: new FakeClock() };
+
 describe('FetchHttpClient', () => {
   it('sends a GET and answers the status and the body, whatever the status', async () => {
     const calls: [string, unknown][] = [];
     const client = new FetchHttpClient(async (url, init) => {
       calls.push([url, init]);
       return url.endsWith('/json') ? reply(200, '{"isEnabled":false}') : reply(503, 'busy');
-    });
+    }, anyClock);
 
     await expect(client.get('https://hub.example/other?a=1')).resolves.toEqual({
       status: 503,
@@ -61,7 +64,7 @@ describe('FetchHttpClient', () => {
       TimeoutError,
     ],
   ])('maps %s onto the network error taxonomy', async (_name, thrown, kind) => {
-    const client = new FetchHttpClient(() => Promise.reject(thrown));
+    const client = new FetchHttpClient(() => Promise.reject(thrown), anyClock);
     await expect(client.get('https://hub.example/')).rejects.toBeInstanceOf(kind);
   });
 
@@ -71,7 +74,7 @@ describe('FetchHttpClient', () => {
         pull: (controller) => controller.error(new Error('terminated')),
       }),
     );
-    const client = new FetchHttpClient(() => Promise.resolve(broken));
+    const client = new FetchHttpClient(() => Promise.resolve(broken), anyClock);
     await expect(client.get('https://hub.example/')).rejects.toBeInstanceOf(SocketError);
   });
 
@@ -82,7 +85,7 @@ describe('FetchHttpClient', () => {
       new FetchHttpClient((_url, init) => {
         signals.push(init.signal);
         return Promise.resolve(response);
-      });
+      }, anyClock);
     beforeEach(() => {
       signals.length = 0;
     });
@@ -160,7 +163,7 @@ describe('FetchHttpClient', () => {
       async (stall) => {
         const clock = new FakeClock();
         const server = silentServer(stall);
-        const client = new FetchHttpClient(server.fetchFn, { clock: () => clock });
+        const client = new FetchHttpClient(server.fetchFn, { clock });
         const outcome = jest.fn();
         const request = client.get('https://hub.example/');
         request.catch(outcome);
@@ -188,7 +191,7 @@ describe('FetchHttpClient', () => {
       };
       const client = new FetchHttpClient(() => Promise.resolve(reply(200, 'ok')), {
         timeLimitMs: 5000,
-        clock: () => recording,
+        clock: recording,
       });
       await expect(client.get('https://hub.example/')).resolves.toEqual({
         status: 200,

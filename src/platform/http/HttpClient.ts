@@ -1,4 +1,4 @@
-import { currentClock, type Clock, type TimerHandle } from '../clock/Clock';
+import type { Clock, TimerHandle } from '../clock/Clock';
 import { SocketError, TimeoutError, toNetworkError } from '../errors';
 import { readCappedBody, ReplyTooLargeError } from './readCappedBody';
 
@@ -32,22 +32,22 @@ export const replyBodyLimitBytes = 64 * 1024;
 export interface FetchHttpClientOptions {
   readonly timeLimitMs?: number;
   readonly bodyLimitBytes?: number;
-  readonly clock?: () => Clock;
+  readonly clock: Clock;
 }
 
 /** GET through fetch, each request within a time limit and each body within a size limit. */
 export class FetchHttpClient implements HttpClient {
   private readonly timeLimitMs: number;
   private readonly bodyLimitBytes: number;
-  private readonly clock: () => Clock;
+  private readonly clock: Clock;
 
   constructor(
-    private readonly fetchFn: FetchFunction = (url, init) => fetch(url, init),
+    private readonly fetchFn: FetchFunction,
     {
       timeLimitMs = requestTimeLimitMs,
       bodyLimitBytes = replyBodyLimitBytes,
-      clock = currentClock,
-    }: FetchHttpClientOptions = {},
+      clock,
+    }: FetchHttpClientOptions,
   ) {
     this.timeLimitMs = timeLimitMs;
     this.bodyLimitBytes = bodyLimitBytes;
@@ -59,7 +59,7 @@ export class FetchHttpClient implements HttpClient {
     let timer: TimerHandle | undefined;
     // A request that never settles would leave its caller waiting for good.
     const timedOut = new Promise<never>((_, reject) => {
-      timer = this.clock().setTimeout(() => {
+      timer = this.clock.setTimeout(() => {
         reject(new TimeoutError(`No answer within ${this.timeLimitMs} ms`));
         abort.abort();
       }, this.timeLimitMs);

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
 import { dashboardRoute, galleryRoute } from '../../generated/routes';
-import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
@@ -23,14 +22,17 @@ const hidden = { includeHiddenElements: true };
 const dashboard = generatedDashboardModule();
 
 function renderDashboard() {
-  return renderShell({
+  const shell = renderShell({
     routes: {
       [dashboardRoute]: () => <DashboardPage config={dashboard} />,
       [galleryRoute]: () => <Text>gallery page</Text>,
       '/about': () => <AboutPage config={generatedAboutModule()} />,
     },
     initialRoute: dashboardRoute,
+    platform: { analytics },
   });
+  handler = RecordingNavigationHandler.on(shell.services.navigation);
+  return shell;
 }
 
 async function settle(ms = 500) {
@@ -40,16 +42,12 @@ async function settle(ms = 500) {
 }
 
 let analytics: RecordingAnalyticsSdk;
-let restoreAnalytics: () => void;
 let handler: RecordingNavigationHandler;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   analytics = new RecordingAnalyticsSdk();
-  restoreAnalytics = setAnalyticsSdk(analytics);
-  handler = RecordingNavigationHandler.install();
 });
 afterEach(() => {
-  restoreAnalytics();
   jest.useRealTimers();
 });
 

@@ -6,7 +6,7 @@ import { type DashboardTileSpec } from '../../config/DashboardTileSpec';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationServiceScope } from '../../navigation/NavigationServiceScope';
 import { DashboardTileCard } from './DashboardTileCard';
 
 /** A module's tile: its card opens the module through the navigation handlers. */
@@ -18,13 +18,14 @@ export function DashboardTileView({
   testID?: string;
 }): ReactNode {
   const navigator = useNavigator();
+  const navigationService = NavigationServiceScope.use();
   return (
     <DashboardTileCard
       key={tile.key}
       tile={tile}
       testID={testID}
       onTap={() => {
-        void NavigationService.instance.openModule(navigator, tile.module);
+        void navigationService.openModule(navigator, tile.module);
       }}
     />
   );

@@ -17,7 +17,7 @@ import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import { infoGlyph } from '../icons/glyphs';
 import type { IconGlyph } from '../../config/IconGlyph';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationServiceScope } from '../../navigation/NavigationServiceScope';
 import { aboutRoute } from '../../config/routes';
 import { useTopInset } from '../scaffold/topInset';
 
@@ -148,6 +148,7 @@ function DrawerRow(props: {
 /** Closes the drawer and opens its module through the navigation handlers. */
 export function DrawerModuleItemView({ module }: { module: ModuleConfig }): ReactNode {
   const navigator = useNavigator();
+  const navigationService = NavigationServiceScope.use();
   const theme = useTheme();
   return (
     <DrawerRow
@@ -155,7 +156,7 @@ export function DrawerModuleItemView({ module }: { module: ModuleConfig }): Reac
       glyphColor={theme.iconTheme.color ?? theme.colorScheme.onBackground}
       title={module.title}
       onPress={() => {
-        void NavigationService.instance.openModuleFromDrawer(navigator, module);
+        void navigationService.openModuleFromDrawer(navigator, module);
       }}
     />
   );

@@ -10,6 +10,7 @@ import { installFakeConnectivity } from '../../platform/testing/FakeConnectivity
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
+import { shellTestServices } from '../testing/renderShell';
 import { AppConfigProvider } from './AppConfigScope';
 import { RootApp, buildRouteTable, type RootServices } from './RootApp';
 
@@ -19,6 +20,7 @@ function services(log: string[]): RootServices {
     didPop: () => {},
   });
   return {
+    ...shellTestServices(),
     orientation: {
       setPreferredOrientations: async () => {
         log.push('route status saw a route');

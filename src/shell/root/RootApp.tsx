@@ -28,7 +28,12 @@ import { createHolderScope } from '../../toolkit/state/scope';
 import { ValueRecord } from '../../common/ValueRecord';
 import { registerSingleFaceFonts } from '../../toolkit/theme/TextStyle';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { NavigationService } from '../../navigation/NavigationService';
+import { NavigationServiceScope } from '../../navigation/NavigationServiceScope';
+import type { BannerAdManager } from '../../ads/banner/BannerAdManager';
+import { BannerAdManagerScope } from '../../ads/banner/BannerAdManagerScope';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { RouteErrorPage } from '../scaffold/RouteErrorPage';
 import { AppConfigProvider, useAppConfig } from './AppConfigScope';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
@@ -54,6 +59,9 @@ export const AppShellScope = createHolderScope<AppShellCubit>('AppShellCubit');
 
 /** What the root view needs from the rest of the app; the composition root supplies it. */
 export interface RootServices {
+  platform: PlatformServices;
+  navigation: NavigationService;
+  bannerAdManager: BannerAdManager;
   orientation: OrientationService;
   /** The error-reporting SDK's navigator observer. */
   errorReportingObserver: NavigatorObserver;
@@ -99,13 +107,34 @@ export function RootApp(props: {
   }, [mounted, navigatorKey]);
 
   return (
-    <AppConfigProvider config={config}>
-      <RouteStatusScope.Provider create={() => new RouteStatusCubit(services.orientation)}>
-        <AppShellScope.Provider create={() => new AppShellCubit()}>
-          <AppView navigatorKey={navigatorKey} services={services} />
-        </AppShellScope.Provider>
-      </RouteStatusScope.Provider>
-    </AppConfigProvider>
+    <AppServicesProvider services={services}>
+      <AppConfigProvider config={config}>
+        <RouteStatusScope.Provider create={() => new RouteStatusCubit(services.orientation)}>
+          <AppShellScope.Provider create={() => new AppShellCubit()}>
+            <AppView navigatorKey={navigatorKey} services={services} />
+          </AppShellScope.Provider>
+        </RouteStatusScope.Provider>
+      </AppConfigProvider>
+    </AppServicesProvider>
+  );
+}
+
+/** The process-wide services that views read, from the composed ones. */
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: Pick<RootServices, 'platform' | 'navigation' | 'bannerAdManager'>;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <PlatformScope.ValueProvider value={services.platform}>
+      <NavigationServiceScope.ValueProvider value={services.navigation}>
+        <BannerAdManagerScope.ValueProvider value={services.bannerAdManager}>
+          {children}
+        </BannerAdManagerScope.ValueProvider>
+      </NavigationServiceScope.ValueProvider>
+    </PlatformScope.ValueProvider>
   );
 }
 
@@ -124,7 +153,7 @@ function AppView({
   const [observers] = useState<NavigatorObserver[]>(() => [
     new RouteStatusObserver(routeStatus),
     services.errorReportingObserver,
-    services.createInterstitialObserver(config.modules, NavigationService.instance),
+    services.createInterstitialObserver(config.modules, services.navigation),
   ]);
   // The pages that load on their own come in once the first frame is up, before they are opened.
   useEffect(() => {

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppIdentityHolder } from '../../core/appIdentity';
-import { setAnalyticsSdk } from '../../platform/analytics/currentAnalyticsSdk';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
@@ -31,7 +30,11 @@ function renderPage(
   module = testModule({ route: '/gallery', title: 'Rosen' }),
   body?: ReactElement,
 ) {
-  const shell = renderShell({ routes: pageRoutes(module, body), initialRoute: '/home' });
+  const shell = renderShell({
+    routes: pageRoutes(module, body),
+    initialRoute: '/home',
+    platform: { analytics },
+  });
   act(() => {
     void shell.navigator().pushNamed('/gallery');
   });
@@ -39,12 +42,9 @@ function renderPage(
 }
 
 let analytics: RecordingAnalyticsSdk;
-let restoreAnalytics: () => void;
 beforeEach(() => {
   analytics = new RecordingAnalyticsSdk();
-  restoreAnalytics = setAnalyticsSdk(analytics);
 });
-afterEach(() => restoreAnalytics());
 
 describe('PageScaffold', () => {
   it("shows the module's title, the About action inline, a back button and no drawer", () => {
@@ -58,8 +58,8 @@ describe('PageScaffold', () => {
   });
 
   it('opens the About page from the action directly, without the navigation handlers', async () => {
-    const handler = RecordingNavigationHandler.install();
     const shell = renderPage();
+    const handler = RecordingNavigationHandler.on(shell.services.navigation);
     fireEvent.press(screen.getByTestId('about-action'));
     await act(flushPromises);
     expect(shell.routeNames()).toEqual(['/home', '/gallery', '/about']);

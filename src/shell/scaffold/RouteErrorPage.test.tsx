@@ -11,6 +11,7 @@ import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import type { NavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { RootApp, type RootServices } from '../root/RootApp';
+import { shellTestServices } from '../testing/renderShell';
 
 const brokenRoute = '/broken';
 
@@ -40,6 +41,7 @@ it('a route whose build fails shows the error under a back control that returns'
   jest.spyOn(console, 'error').mockImplementation(() => {});
   let key: NavigatorKey | undefined;
   const services: RootServices = {
+    ...shellTestServices(),
     orientation: { setPreferredOrientations: async () => {} },
     errorReportingObserver: { didPush: () => {}, didPop: () => {} },
     createInterstitialObserver: () => ({ didPush: () => {}, didPop: () => {} }),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationServiceScope } from '../../navigation/NavigationServiceScope';
 import { searchResultTitle } from './searchResultTitle';
 import type { SearchResult } from './SearchState';
 
@@ -17,13 +17,14 @@ export function SearchResultTile({
   height?: number;
 }): ReactNode {
   const navigator = useNavigator();
+  const navigationService = NavigationServiceScope.use();
   const theme = useTheme();
   return (
     <Pressable
       testID="search-result"
       accessibilityRole="button"
       onPress={() => {
-        void NavigationService.instance.openModule(navigator, result.module);
+        void navigationService.openModule(navigator, result.module);
       }}
       style={[styles.row, height === undefined ? styles.ownHeight : { height }]}
     >

@@ -74,8 +74,8 @@ describe.each(views)('%s search results view', (_name, View) => {
   });
 
   it('opens a hit through the navigation handlers', async () => {
-    const handler = RecordingNavigationHandler.install();
     const { shell, show } = renderResults(View);
+    const handler = RecordingNavigationHandler.on(shell.services.navigation);
     show(new SearchResults(hits, false));
     await act(async () => {
       fireEvent.press(screen.getByText('Rosen gallery'));

@@ -12,36 +12,59 @@ import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/Navi
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import type { NavigationHandler } from '../../core/NavigationHandler';
 import { NavigationService } from '../../navigation/NavigationService';
+import { BannerAdManager } from '../../ads/banner/BannerAdManager';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { fakePlatformServices } from '../../platform/testing/fakePlatformServices';
+import { createAnalyticsSender } from '../../telemetry/analytics';
 import { AppConfigProvider } from '../root/AppConfigScope';
+import { AppServicesProvider } from '../root/RootApp';
 import { testAppConfig } from '../../generated/testing/configFixtures';
 
 // Icons whose font is not yet in draw nothing and update later: load the fonts up front.
 const fontAwesomeFonts: Record<string, FontSource> = FontAwesome5.font;
 beforeAll(() => loadAsync({ ...MaterialIcons.font, ...fontAwesomeFonts }));
 
+/** The services the root view provides, made of fakes: one set per rendered tree. */
+export function shellTestServices(platform: Partial<PlatformServices> = {}) {
+  const services = fakePlatformServices(platform);
+  const logAnalyticsEvent = createAnalyticsSender(services.analytics);
+  return {
+    platform: services,
+    navigation: new NavigationService(logAnalyticsEvent),
+    bannerAdManager: new BannerAdManager(logAnalyticsEvent),
+  };
+}
+
+export type ShellTestServices = ReturnType<typeof shellTestServices>;
+
 /** Renders pages under a navigator with the configuration at the root, as the app does. */
 export function renderShell(options: {
   routes: Record<string, () => ReactNode>;
   initialRoute: string;
   config?: AppConfig;
+  /** Fakes of the platform that the test scripts or reads. */
+  platform?: Partial<PlatformServices>;
 }) {
   const config = options.config ?? testAppConfig();
+  const services = shellTestServices(options.platform);
   if (!appIdentityHolder().isSet) setAppIdentity(appIdentityHolder(), config);
   const routes = new Map<string, ComponentType>(
     Object.entries(options.routes).map(([name, build]) => [name, () => build()]),
   );
   const key = createNavigatorKey();
   const tree = () => (
-    <AppConfigProvider config={config}>
-      <ThemeProvider theme={config.theme}>
-        <NavigatorView
-          routes={routes}
-          initialRoute={options.initialRoute}
-          navigatorKey={key}
-          syncBrowserHistory={false}
-        />
-      </ThemeProvider>
-    </AppConfigProvider>
+    <AppServicesProvider services={services}>
+      <AppConfigProvider config={config}>
+        <ThemeProvider theme={config.theme}>
+          <NavigatorView
+            routes={routes}
+            initialRoute={options.initialRoute}
+            navigatorKey={key}
+            syncBrowserHistory={false}
+          />
+        </ThemeProvider>
+      </AppConfigProvider>
+    </AppServicesProvider>
   );
   const result = render(tree());
   /** Builds the whole tree again, as a rebuild from above would. */
@@ -51,10 +74,10 @@ export function renderShell(options: {
     return key.current;
   };
   const routeNames = () => navigator().routesInStack.map((route) => route.name ?? '-');
-  return { ...result, config, navigator, routeNames, rebuild };
+  return { ...result, config, services, navigator, routeNames, rebuild };
 }
 
-/** A navigation handler registered once on the process-wide service that records what it is asked. */
+/** A navigation handler that records what it is asked. */
 export class RecordingNavigationHandler implements NavigationHandler {
   readonly calls: string[] = [];
   /** What the navigator held when a handler was last asked. */
@@ -70,17 +93,10 @@ export class RecordingNavigationHandler implements NavigationHandler {
     this.calls.push(`after ${target.route}`);
   }
 
-  static installed: RecordingNavigationHandler | undefined;
-
-  /** The handler on the process-wide service, added on first use and cleared for each test. */
-  static install(): RecordingNavigationHandler {
-    if (RecordingNavigationHandler.installed === undefined) {
-      RecordingNavigationHandler.installed = new RecordingNavigationHandler();
-      NavigationService.instance.addHandler(RecordingNavigationHandler.installed);
-    }
-    const handler = RecordingNavigationHandler.installed;
-    handler.calls.length = 0;
-    handler.onBefore = undefined;
+  /** A new handler registered on `navigation`. */
+  static on(navigation: NavigationService): RecordingNavigationHandler {
+    const handler = new RecordingNavigationHandler();
+    navigation.addHandler(handler);
     return handler;
   }
 }

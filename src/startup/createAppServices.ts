@@ -1,0 +1,58 @@
+import { AdsPreInitStep } from '../ads/AdsPreInitStep';
+import { BannerAdManager } from '../ads/banner/BannerAdManager';
+import { ExtraAdUnitRegistry } from '../ads/ExtraAdUnitRegistry';
+import { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
+import { NavigationService } from '../navigation/NavigationService';
+import type { PlatformServices } from '../platform/PlatformServices';
+import { createAnalyticsSender, type LogAnalyticsEvent } from '../telemetry/analytics';
+import {
+  FirebaseAnalyticsListener,
+  readFirebaseAnalyticsEnabled,
+} from '../telemetry/FirebaseAnalyticsListener';
+import { HubClient } from '../telemetry/HubClient';
+
+/** The process-wide instances of the app, each created once here and handed to its users. */
+export interface AppServices {
+  readonly platform: PlatformServices;
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
+  readonly navigation: NavigationService;
+  readonly hubClient: HubClient;
+  readonly interstitialAdManager: InterstitialAdManager;
+  readonly bannerAdManager: BannerAdManager;
+  readonly extraAdUnitRegistry: ExtraAdUnitRegistry;
+  readonly adsPreInitStep: AdsPreInitStep;
+  /** Created when Firebase has started: it reads its stored switch as it is made. */
+  readonly firebaseAnalyticsListener: () => FirebaseAnalyticsListener;
+}
+
+// The managers and the hub client hold no resources until the ads start-up hands them their
+// units and the first ping: creating them here rather than on first use changes nothing.
+export function createAppServices(platform: PlatformServices): AppServices {
+  const logAnalyticsEvent = createAnalyticsSender(platform.analytics);
+  const hubClient = new HubClient({
+    requestClient: platform.http,
+    lifecycle: platform.lifecycle,
+    clock: platform.clock,
+    random: platform.random,
+  });
+  let firebaseListener: FirebaseAnalyticsListener | undefined;
+  return {
+    platform,
+    logAnalyticsEvent,
+    navigation: new NavigationService(logAnalyticsEvent),
+    hubClient,
+    interstitialAdManager: new InterstitialAdManager({
+      hub: hubClient,
+      clock: platform.clock,
+      random: platform.random,
+      logAnalyticsEvent,
+    }),
+    bannerAdManager: new BannerAdManager(logAnalyticsEvent),
+    extraAdUnitRegistry: new ExtraAdUnitRegistry(),
+    adsPreInitStep: new AdsPreInitStep(),
+    firebaseAnalyticsListener: () => {
+      firebaseListener ??= new FirebaseAnalyticsListener(() => readFirebaseAnalyticsEnabled());
+      return firebaseListener;
+    },
+  };
+}
