@@ -1,7 +1,6 @@
 import type { GalleryItem } from '../config/GalleryItem';
 import { errorReportHook, errorText } from '../common/errorReportHook';
 import {
-  connectivity as platformConnectivity,
   type Connectivity,
   type ConnectivityResult,
   type ConnectivitySubscription,
@@ -47,7 +46,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   constructor(
     readonly contentSource: AssetContentSource,
-    private readonly connectivity: Connectivity = platformConnectivity(),
+    private readonly connectivity: Connectivity,
   ) {
     super(new GalleryInitial());
   }

@@ -5,12 +5,8 @@ import { Dimensions, Text } from 'react-native';
 import { GalleryItem, GalleryPictureList } from '../config/GalleryItem';
 import { AssetImage } from '../config/AssetImage';
 import { SocketError } from '../platform/errors';
-import {
-  installFakeConnectivity,
-  type FakeConnectivity,
-} from '../platform/testing/FakeConnectivity';
+import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
 import { flushPromises } from '../toolkit/testing/flushPromises';
-import { uninstallPlatformFakes } from '../platform/testing/installedFakes';
 import { showDialog } from '../toolkit/dialog/showDialog';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
 import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';
@@ -32,13 +28,12 @@ beforeEach(() => {
   // Snack bars close and the grid renders its batches on timers: fake ones keep these tests
   // apart from the machine's speed.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  connectivity = installFakeConnectivity();
+  connectivity = new FakeConnectivity();
   reports = captureErrorReports();
   resetSnackBarMessenger();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  uninstallPlatformFakes();
   reports.restore();
   snackBarMessenger().hideCurrent();
   jest.useRealTimers();
@@ -46,7 +41,9 @@ afterEach(() => {
 
 function renderPage(count = 47) {
   const module = galleryModuleOf(makePictures(count));
-  const shell = renderGallery({ '/gallery': () => <GalleryPage config={module} /> }, '/gallery');
+  const shell = renderGallery({ '/gallery': () => <GalleryPage config={module} /> }, '/gallery', {
+    connectivity,
+  });
   return { shell, module };
 }
 
@@ -90,6 +87,7 @@ describe('GalleryPage', () => {
         ),
       },
       '/gallery',
+      { connectivity },
     );
     await settle();
     fireEvent.press(screen.getByTestId('gallery-cell-5'));
@@ -116,6 +114,7 @@ describe('GalleryPage', () => {
         ),
       },
       '/gallery',
+      { connectivity },
     );
     await settle();
     expect(screen.getByTestId('gallery-cell-3')).toBeTruthy();
@@ -297,6 +296,7 @@ describe('gallery body', () => {
         ),
       },
       '/gallery',
+      { connectivity },
     );
     act(() => cubit.show(new OddState()));
     expect(screen.getByText('Critical error')).toBeTruthy();

@@ -1,3 +1,5 @@
+import type { Connectivity } from '../platform/connectivity';
+import { PlatformScope } from '../platform/PlatformScope';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -35,10 +37,11 @@ export interface GalleryPageState {
 /** The page's state with its set-up done; closing it is the page's disposal. */
 export function newGalleryPageState(
   moduleConfig: GalleryModuleConfig,
+  connectivity: Connectivity,
 ): GalleryPageState & { close(): void } {
   const page: GalleryPageState = {
     scrollController: new GalleryScrollController(0),
-    galleryCubit: new GalleryCubit(new AssetContentSource(moduleConfig.pictures)),
+    galleryCubit: new GalleryCubit(new AssetContentSource(moduleConfig.pictures), connectivity),
   };
   const detachPagination = attachPaginationListener(page);
   return {
@@ -173,8 +176,9 @@ export function GalleryBody({
  * and again whenever the screen size changes.
  */
 export function GalleryPage({ config }: { config: GalleryModuleConfig }): ReactNode {
+  const { connectivity } = PlatformScope.use();
   return (
-    <GalleryPageScope.Provider create={() => newGalleryPageState(config)}>
+    <GalleryPageScope.Provider create={() => newGalleryPageState(config, connectivity)}>
       <GalleryPageView config={config} />
     </GalleryPageScope.Provider>
   );

@@ -1,4 +1,7 @@
 import { currentErrorReportHook, setErrorReportHook } from '../common/errorReportHook';
+import { FakeTemporaryDirectory } from '../platform/testing/FakeTemporaryDirectory';
+import { setWallpaperFromFile } from '../platform/wallpaper';
+import { createWallpaperPlugin } from '../platform/wallpaper/createWallpaperPlugin';
 import { setWallpaperFromCroppedFile } from './wallpaper/applyWallpaperLocation';
 import { SavedFile } from './wallpaper/SavedFile';
 
@@ -8,6 +11,8 @@ const modules = (globalThis as unknown as { expo: { modules: Record<string, unkn
 const croppedFile = new SavedFile('/data/user/0/app/cache/cropped_image.jpg');
 let native: { setWallpaperFromFile: jest.Mock<Promise<boolean>, [string, number]> };
 let reported: string[];
+const plugin = createWallpaperPlugin(new FakeTemporaryDirectory());
+const setFromFile = (path: string, target: 1 | 2) => setWallpaperFromFile(plugin, path, target);
 let restoreHook: () => void;
 
 beforeEach(() => {
@@ -29,7 +34,9 @@ describe('setting the cropped picture through the wallpaper module', () => {
     ['homeScreen', 1],
     ['lockScreen', 2],
   ] as const)('for %s passes the file and target %d', async (location, target) => {
-    await expect(setWallpaperFromCroppedFile(croppedFile, location)).resolves.toBe('Wallpaper set');
+    await expect(setWallpaperFromCroppedFile(croppedFile, location, setFromFile)).resolves.toBe(
+      'Wallpaper set',
+    );
     expect(native.setWallpaperFromFile.mock.calls).toEqual([[croppedFile.path, target]]);
   });
 
@@ -37,7 +44,7 @@ describe('setting the cropped picture through the wallpaper module', () => {
     native.setWallpaperFromFile.mockRejectedValue(
       new Error(`No wallpaper file at ${croppedFile.path}`),
     );
-    await expect(setWallpaperFromCroppedFile(croppedFile, 'homeScreen')).resolves.toBe(
+    await expect(setWallpaperFromCroppedFile(croppedFile, 'homeScreen', setFromFile)).resolves.toBe(
       'There was an error.',
     );
     expect(reported).toEqual([expect.stringContaining(`No wallpaper file at ${croppedFile.path}`)]);

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 
 import { AdOverlayHost } from '../platform/ads/AdOverlayHost';
-import { screenOrientation } from '../platform/orientation/orientation';
 import { RootApp, type RootServices } from '../shell/root/RootApp';
 import {
   InterstitialRouteObserver,
@@ -32,7 +31,6 @@ function rootServices(app: AppServices): RootServices {
     platform: app.platform,
     navigation: app.navigation,
     bannerAdManager: app.bannerAdManager,
-    orientation: screenOrientation,
     errorReportingObserver: new ErrorReportingNavigatorObserver(),
     createInterstitialObserver: (modules, service) => {
       const observer = new InterstitialRouteObserver();

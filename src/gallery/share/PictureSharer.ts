@@ -1,5 +1,5 @@
-import { sharePlugin, type ShareOrigin } from '../../platform/share';
-import { temporaryDirectory } from '../../platform/tempDirectory';
+import type { ShareOrigin, SharePlugin } from '../../platform/share';
+import type { TemporaryDirectory } from '../../platform/tempDirectory';
 import { checkFileNameSegment } from './fileNameSegment';
 
 /** Where the share sheet points from; none except on iOS. */
@@ -7,14 +7,18 @@ export type ShareOriginSource = () => Promise<ShareOrigin | undefined>;
 
 /** Writes bytes to a file of the temporary directory and shares that file. */
 export class PictureSharer {
+  constructor(
+    private readonly directory: TemporaryDirectory,
+    private readonly share: SharePlugin,
+  ) {}
+
   async shareBytesAsFile(
     bytes: Uint8Array,
     originOf: ShareOriginSource,
     fileName: string,
   ): Promise<void> {
-    const directory = temporaryDirectory();
-    const path = `${await directory.path()}/${checkFileNameSegment(fileName)}`;
-    await directory.writeBytes(path, bytes);
-    await sharePlugin().shareFiles([path], await originOf());
+    const path = `${await this.directory.path()}/${checkFileNameSegment(fileName)}`;
+    await this.directory.writeBytes(path, bytes);
+    await this.share.shareFiles([path], await originOf());
   }
 }

@@ -10,6 +10,7 @@ import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import type { PageController } from '../viewer/PageController';
 import { FloatingButton } from '../widgets/FloatingButtons';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { shareCurrentPicture } from './sharePicture';
 
 /** The modal dialog shown while a share runs: a title over a spinner, no buttons. */
@@ -53,6 +54,7 @@ export function SharePictureButton({
   pageController: PageController;
 }): ReactNode {
   const navigator = useNavigator();
+  const platform = PlatformScope.use();
   const button = useRef<View>(null);
   return (
     <FloatingButton
@@ -67,6 +69,7 @@ export function SharePictureButton({
           currentPage: pageController.page,
           originOf: () => shareOriginRect(button.current),
           progressDialog: sharingDialogBuilder,
+          platform,
         }).catch(reportToGuardedRun)
       }
     />

@@ -1,19 +1,9 @@
 import { AssetImage } from '../../config/AssetImage';
 import { GalleryItem } from '../../config/GalleryItem';
-import {
-  installFakeAssetBundle,
-  type FakeAssetBundle,
-} from '../../platform/testing/FakeAssetBundle';
-import {
-  installFakeSharePlugin,
-  type FakeSharePlugin,
-} from '../../platform/testing/FakeSharePlugin';
-import {
-  installFakeTemporaryDirectory,
-  type FakeTemporaryDirectory,
-} from '../../platform/testing/FakeTemporaryDirectory';
+import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
+import { FakeSharePlugin } from '../../platform/testing/FakeSharePlugin';
+import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
 import { Deferred } from '../../toolkit/testing/Deferred';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { PopupRoute } from '../../toolkit/navigation/routes';
 import { captureErrorReports, makePictures, settle } from '../testing/galleryFixtures';
@@ -27,18 +17,19 @@ let plugin: FakeSharePlugin;
 let reports: ReturnType<typeof captureErrorReports>;
 const pictures = makePictures(5);
 const noOrigin = () => Promise.resolve(undefined);
+/** The fakes of this file, as the viewer hands them to the share. */
+const platform = () => ({ assets: bundle, temporaryDirectory: directory, share: plugin });
 
 beforeEach(() => {
-  bundle = installFakeAssetBundle();
+  bundle = new FakeAssetBundle();
   pictures.forEach((picture, i) =>
     bundle.contents.set(picture.image.source, new Uint8Array([i, 0xaa, 0xbb])),
   );
-  directory = installFakeTemporaryDirectory();
-  plugin = installFakeSharePlugin();
+  directory = new FakeTemporaryDirectory();
+  plugin = new FakeSharePlugin();
   reports = captureErrorReports();
 });
 afterEach(() => {
-  uninstallPlatformFakes();
   reports.restore();
 });
 
@@ -82,7 +73,7 @@ describe('fileNameOfAssetPath', () => {
 describe('sharePicture', () => {
   it('writes the asset bytes under the asset name in the temporary directory and shares that file', async () => {
     const origin = { x: 10, y: 20, width: 56, height: 56 };
-    await sharePicture(pictures[2], () => Promise.resolve(origin));
+    await sharePicture(pictures[2], () => Promise.resolve(origin), platform());
     const path = '/fake/tmp/file_1678729146002.png';
     expect(directory.files.get(path)).toEqual(new Uint8Array([2, 0xaa, 0xbb]));
     expect(plugin.calls).toEqual([{ paths: [path], origin }]);
@@ -90,7 +81,7 @@ describe('sharePicture', () => {
   });
 
   it('passes no origin where there is none', async () => {
-    await sharePicture(pictures[0], noOrigin);
+    await sharePicture(pictures[0], noOrigin, platform());
     expect(plugin.calls[0].origin).toBeUndefined();
   });
 
@@ -104,14 +95,14 @@ describe('sharePicture', () => {
     ['the share call fails', () => (plugin.failure = new Error('share sheet unavailable'))],
   ])('reports and shows nothing when %s', async (_, fail) => {
     fail();
-    await expect(sharePicture(pictures[0], noOrigin)).resolves.toBeUndefined();
+    await expect(sharePicture(pictures[0], noOrigin, platform())).resolves.toBeUndefined();
     expect(reports.texts).toHaveLength(1);
   });
 
   it('refuses an unsafe asset name before writing anything', async () => {
     const odd = new GalleryItem(new AssetImage('downloaded_assets/..', 1000), 'odd', 'odd.jpg');
     bundle.contents.set(1000, new Uint8Array([1]));
-    await sharePicture(odd, noOrigin);
+    await sharePicture(odd, noOrigin, platform());
     expect(directory.writes).toEqual([]);
     expect(plugin.calls).toEqual([]);
     expect(reports.texts).toEqual(['UnsafeFileNameError: Refusing to write a file named ".."']);
@@ -135,6 +126,7 @@ describe('shareCurrentPicture', () => {
       currentPage: 2.5,
       originOf: noOrigin,
       progressDialog,
+      platform: platform(),
     });
     const dialog = nav.routesInStack[1];
     expect(dialog).toBeInstanceOf(PopupRoute);
@@ -155,6 +147,7 @@ describe('shareCurrentPicture', () => {
       currentPage: 0,
       originOf: noOrigin,
       progressDialog,
+      platform: platform(),
     });
     expect(nav.routesInStack).toHaveLength(1);
     expect(reports.texts).toEqual(['Error: denied']);
@@ -170,6 +163,7 @@ describe('shareCurrentPicture', () => {
       currentPage: 1,
       originOf: noOrigin,
       progressDialog,
+      platform: platform(),
     });
     nav.pop();
     const other = new PopupRoute(() => null, true);
@@ -189,6 +183,7 @@ describe('shareCurrentPicture', () => {
         currentPage: 0,
         originOf: noOrigin,
         progressDialog,
+        platform: platform(),
       }),
     ).rejects.toBeInstanceOf(TypeError);
     expect(nav.routesInStack).toHaveLength(1);

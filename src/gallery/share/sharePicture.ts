@@ -1,7 +1,7 @@
 import type { GalleryItem } from '../../config/GalleryItem';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
-import { assetBundle } from '../../platform/assets';
 import { isProgramFault } from '../../platform/errors';
+import type { PlatformServices } from '../../platform/PlatformServices';
 import { showDialog } from '../../toolkit/dialog/showDialog';
 import type { Navigator } from '../../toolkit/navigation/routes';
 import type { ReactNode } from 'react';
@@ -13,14 +13,19 @@ import { shareIndexForPage } from './shareIndex';
  * Copies the picture's asset to a file of the same name and shares it. Failures are reported
  * and show nothing; program faults go on.
  */
+/** What sharing uses of the platform. */
+export type SharePlatform = Pick<PlatformServices, 'assets' | 'temporaryDirectory' | 'share'>;
+
 export async function sharePicture(
   picture: GalleryItem,
   originOf: ShareOriginSource,
+  platform: SharePlatform,
 ): Promise<void> {
   try {
     const fileName = fileNameOfAssetPath(picture.image.assetPath);
-    const bytes = await assetBundle().readBytes(picture.image.source);
-    await new PictureSharer().shareBytesAsFile(bytes, originOf, fileName);
+    const bytes = await platform.assets.readBytes(picture.image.source);
+    const sharer = new PictureSharer(platform.temporaryDirectory, platform.share);
+    await sharer.shareBytesAsFile(bytes, originOf, fileName);
   } catch (error) {
     if (isProgramFault(error)) throw error;
     errorReportHook(errorText(error));
@@ -34,6 +39,7 @@ export interface ShareCurrentPictureInput {
   readonly currentPage: number | undefined;
   readonly originOf: ShareOriginSource;
   readonly progressDialog: () => ReactNode;
+  readonly platform: SharePlatform;
 }
 
 /**
@@ -48,7 +54,7 @@ export async function shareCurrentPicture(input: ShareCurrentPictureInput): Prom
   });
   try {
     const picture = input.pictures[shareIndexForPage(input.currentPage, input.pictures.length)];
-    if (picture) await sharePicture(picture, input.originOf);
+    if (picture) await sharePicture(picture, input.originOf, input.platform);
   } finally {
     if (navigator.isRouteActive(dialog.route)) navigator.removeRoute(dialog.route);
   }

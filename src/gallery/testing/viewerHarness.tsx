@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { GalleryPictureList, type GalleryItem } from '../../config/GalleryItem';
 import { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { testModule } from '../../generated/testing/configFixtures';
+import type { PlatformServices } from '../../platform/PlatformServices';
 import { PageRoute } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
 import { renderGallery } from './renderGallery';
@@ -22,9 +23,13 @@ export function galleryModuleOf(
 }
 
 /** The viewer pushed over an empty gallery route, as a tap on a tile opens it. */
-export function openViewer(pictures: readonly GalleryItem[], startIndex: number) {
+export function openViewer(
+  pictures: readonly GalleryItem[],
+  startIndex: number,
+  platform: Partial<PlatformServices> = {},
+) {
   const module = galleryModuleOf(pictures);
-  const shell = renderGallery({ '/gallery': () => null }, '/gallery');
+  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform);
   act(() => {
     void shell
       .navigator()

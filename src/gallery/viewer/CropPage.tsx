@@ -6,6 +6,7 @@ import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import type { CropController } from '../wallpaper/CropController';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { cropFailed, saveCroppedPicture } from '../wallpaper/cropFlow';
 import { CropAndSetButton, CropCancelButton, CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperCropScope } from '../wallpaper/scopes';
@@ -31,6 +32,7 @@ export function CropPage({
   busy,
 }: CropPageProps): ReactNode {
   const cropCubit = WallpaperCropScope.use();
+  const { temporaryDirectory } = PlatformScope.use();
   const theme = useTheme();
   return (
     <View
@@ -43,7 +45,7 @@ export function CropPage({
           cropController={cropController}
           imageSource={picture.image.source}
           bytes={bytes}
-          onCropped={(cropped) => saveCroppedPicture(cropCubit, cropped)}
+          onCropped={(cropped) => saveCroppedPicture(cropCubit, cropped, temporaryDirectory)}
           onCropFailed={(error) => cropFailed(cropCubit, error)}
         />
         <CropAndSetButton cropController={cropController} busy={busy} />

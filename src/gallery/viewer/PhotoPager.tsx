@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { assetBundle } from '../../platform/assets';
+import { PlatformScope } from '../../platform/PlatformScope';
 import type { PageController } from './PageController';
 import {
   builtPages,
@@ -65,7 +65,8 @@ function PagerPicture({
   onSettled: (index: number) => void;
   hidden: boolean;
 }) {
-  const frame = pictureFrame(assetBundle().pixelSize(options.imageSource), pageSize);
+  const { assets } = PlatformScope.use();
+  const frame = pictureFrame(assets.pixelSize(options.imageSource), pageSize);
   return (
     <Animated.View
       testID={`photo-pager-page-${index}`}
@@ -112,10 +113,11 @@ export function PhotoPager({
   const onSettled = (index: number) =>
     setSettled((known) => (known.has(index) ? known : new Set(known).add(index)));
 
+  const { assets } = PlatformScope.use();
   const options = builder(page);
   const { zoomStateController, zoomStateCycle, onTapUp } = options;
   const zoom = usePageZoom(
-    pageZoomOf(options, assetBundle().pixelSize(options.imageSource), pageSize),
+    pageZoomOf(options, assets.pixelSize(options.imageSource), pageSize),
     view,
     zoomStateController,
   );

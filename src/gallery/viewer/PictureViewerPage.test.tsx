@@ -3,8 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { installFakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
+import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { makePictures } from '../testing/galleryFixtures';
 import { dragPager, openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
 import { loadIconFonts } from '../testing/renderGallery';
@@ -12,7 +11,12 @@ import { heroFlightMs } from './HeroLanding';
 import { heroFlights } from './heroFlights';
 
 const pictures = makePictures(8);
-const openViewer = (startIndex = 5) => openPictureViewer(pictures, startIndex);
+/** The viewer over the bundle the test lays out; an empty one unless it does. */
+let bundle: FakeAssetBundle;
+beforeEach(() => {
+  bundle = new FakeAssetBundle();
+});
+const openViewer = (startIndex = 5) => openPictureViewer(pictures, startIndex, { assets: bundle });
 const title = viewerTitle;
 
 async function tap() {
@@ -29,7 +33,6 @@ beforeAll(loadIconFonts);
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
-  uninstallPlatformFakes();
 });
 
 describe('PictureViewerPage', () => {
@@ -166,7 +169,6 @@ describe('PictureViewerPage', () => {
     const window = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...window, width: 400, height: 800 } }));
     try {
-      const bundle = installFakeAssetBundle();
       bundle.sizes.set(pictures[5].image.source, { width: 1080, height: 1920 });
       bundle.sizes.set(pictures[6].image.source, { width: 1920, height: 1080 });
       openViewer(5);

@@ -5,6 +5,7 @@ import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useCubitListener, useCubitState } from '../../toolkit/state/scope';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperScope, WallpaperCropScope } from '../wallpaper/scopes';
 import { createSetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
@@ -30,9 +31,10 @@ export function PictureViewerPage({
   moduleConfig,
 }: PictureViewerPageProps): ReactNode {
   const [pageController] = useState(() => new PageController(startIndex, true, 1.1));
+  const { wallpaper } = PlatformScope.use();
   return (
     <WallpaperCropScope.Provider create={createWallpaperCropCubit}>
-      <SetWallpaperScope.Provider create={createSetWallpaperCubit}>
+      <SetWallpaperScope.Provider create={() => createSetWallpaperCubit(wallpaper)}>
         <PictureViewerContent
           startIndex={startIndex}
           pictures={pictures}
@@ -69,7 +71,8 @@ function PictureViewerContent({
   const navigator = useNavigator();
   const theme = useTheme();
 
-  const [cropController] = useState(() => new CropController());
+  const { cropper } = PlatformScope.use();
+  const [cropController] = useState(() => new CropController(cropper));
   const [viewer, dispatch] = useReducer(viewerReducer, undefined, () =>
     initialViewerState(startIndex, pictures.length),
   );

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
-import { assetBundle } from '../../platform/assets';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { black, toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { SharePictureButton } from '../share/SharePictureButton';
@@ -42,6 +42,7 @@ export function ViewingPage({
   busy,
 }: ViewingPageProps): ReactNode {
   const theme = useTheme();
+  const { assets } = PlatformScope.use();
   const screen = useWindowDimensions();
   const picture = pictures[viewer.currentIndex];
   const pageSize = { width: screen.width, height: screen.height };
@@ -120,7 +121,7 @@ export function ViewingPage({
       {flight && body ? (
         <HeroLanding
           flight={flight}
-          to={landingFrame(body, pageSize, assetBundle().pixelSize(picture.image.source))}
+          to={landingFrame(body, pageSize, assets.pixelSize(picture.image.source))}
           onLanded={landed}
         />
       ) : null}

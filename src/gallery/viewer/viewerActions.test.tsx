@@ -3,29 +3,13 @@ import { Dimensions, Platform, type View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import {
-  installFakeAssetBundle,
-  type FakeAssetBundle,
-} from '../../platform/testing/FakeAssetBundle';
-import {
-  installFakePictureCropper,
-  type FakePictureCropper,
-} from '../../platform/testing/FakePictureCropper';
-import {
-  installFakeSharePlugin,
-  type FakeSharePlugin,
-} from '../../platform/testing/FakeSharePlugin';
-import {
-  installFakeTemporaryDirectory,
-  type FakeTemporaryDirectory,
-} from '../../platform/testing/FakeTemporaryDirectory';
-import {
-  installFakeWallpaperPlugin,
-  type FakeWallpaperPlugin,
-} from '../../platform/testing/FakeWallpaperPlugin';
+import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
+import { FakePictureCropper } from '../../platform/testing/FakePictureCropper';
+import { FakeSharePlugin } from '../../platform/testing/FakeSharePlugin';
+import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
+import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
 import { Deferred } from '../../toolkit/testing/Deferred';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
@@ -45,27 +29,31 @@ beforeAll(loadIconFonts);
 beforeEach(() => {
   Platform.OS = 'android';
   resetSnackBarMessenger();
-  bundle = installFakeAssetBundle();
+  bundle = new FakeAssetBundle();
   pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
-  cropper = installFakePictureCropper();
-  directory = installFakeTemporaryDirectory();
-  wallpaper = installFakeWallpaperPlugin();
-  share = installFakeSharePlugin();
+  cropper = new FakePictureCropper();
+  directory = new FakeTemporaryDirectory();
+  wallpaper = new FakeWallpaperPlugin();
+  share = new FakeSharePlugin();
   reports = captureErrorReports();
 });
 afterEach(() => {
   Platform.OS = originalOS;
-  uninstallPlatformFakes();
   reports.restore();
   snackBarMessenger().hideCurrent();
 });
+
+/** The fakes of this file, as the root would hand them to the viewer. */
+function platform() {
+  return { assets: bundle, cropper, temporaryDirectory: directory, wallpaper, share };
+}
 
 async function settle() {
   await act(flushPromises);
 }
 
 async function openCropPage(index = 3) {
-  openViewer(pictures, index);
+  openViewer(pictures, index, platform());
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
   await settle();
   fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -145,7 +133,7 @@ describe('crop and set as wallpaper', () => {
       bundle.reads.push(source);
       return held.promise;
     };
-    openViewer(pictures, 3);
+    openViewer(pictures, 3, platform());
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
@@ -181,7 +169,7 @@ describe('crop and set as wallpaper', () => {
   it('shows the crop page app bar even when the chrome was hidden', async () => {
     const picture = new Deferred<Uint8Array>();
     bundle.pending = picture.promise;
-    openViewer(pictures, 1);
+    openViewer(pictures, 1, platform());
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
@@ -209,7 +197,7 @@ describe('crop and set as wallpaper', () => {
 
   it('tells a picture that cannot be loaded', async () => {
     bundle.failure = new Error('Unable to load asset');
-    openViewer(pictures, 0);
+    openViewer(pictures, 0, platform());
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
@@ -253,7 +241,7 @@ describe('while a swipe settles', () => {
   it('sets as wallpaper and shares the picture the app bar names', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
-      openViewer(pictures, 3);
+      openViewer(pictures, 3, platform());
       fireEvent(screen.getByTestId('photo-pager'), 'layout', {
         nativeEvent: { layout: { width: 400, height: 700 } },
       });
@@ -285,7 +273,7 @@ describe('share', () => {
   it('shares the picture of the current page under a "Sharing" dialog that then closes', async () => {
     const held = new Deferred<void>();
     share.pending = held.promise;
-    openViewer(pictures, 4);
+    openViewer(pictures, 4, platform());
     fireEvent(screen.getByTestId('photo-pager'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 700 } },
     });
@@ -305,7 +293,7 @@ describe('share', () => {
   });
 
   it('shares the first picture before the pager has laid itself out', async () => {
-    openViewer(pictures, 4);
+    openViewer(pictures, 4, platform());
     fireEvent.press(screen.getByTestId('share-button'));
     await settle();
     expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146000.jpg']);

@@ -1,4 +1,4 @@
-import { pictureCropper, type PictureCropper, type PixelRect } from '../../platform/crop';
+import type { PictureCropper, PixelRect } from '../../platform/crop';
 import { reportToGuardedRun } from '../../toolkit/guardedRun';
 
 /** What the crop view hands over for one crop. */
@@ -24,6 +24,8 @@ export class CropNotReadyError extends Error {
 export class CropController {
   private source: (() => CropRequest | undefined) | undefined;
 
+  constructor(private readonly cropper: PictureCropper) {}
+
   attach(source: () => CropRequest | undefined): () => void {
     this.source = source;
     return () => {
@@ -32,15 +34,15 @@ export class CropController {
   }
 
   /** The crop view is up: the cropper gets ready before the first request. */
-  prepare(cropper: PictureCropper = pictureCropper()): void {
-    cropper.prepare();
+  prepare(): void {
+    this.cropper.prepare();
   }
 
   /** Starts the crop; false when no crop view is ready. Program faults of its answer go on. */
-  crop(cropper: PictureCropper = pictureCropper()): boolean {
+  crop(): boolean {
     const request = this.source?.();
     if (!request) return false;
-    cropper
+    this.cropper
       .cropToJpeg(request.bytes, request.rect)
       .then(request.onCropped, request.onCropFailed)
       .catch(reportToGuardedRun);

@@ -3,27 +3,17 @@ import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { installPictureCropper } from '../../platform/crop';
+import type { PictureCropper } from '../../platform/crop';
 import {
   createWorkerCropper,
   cropTimeLimitMs,
   type CropWorker,
 } from '../../platform/crop/createPictureCropper.web';
-import {
-  installFakeAssetBundle,
-  type FakeAssetBundle,
-} from '../../platform/testing/FakeAssetBundle';
-import {
-  installFakePictureCropper,
-  type FakePictureCropper,
-} from '../../platform/testing/FakePictureCropper';
-import {
-  installFakeTemporaryDirectory,
-  type FakeTemporaryDirectory,
-} from '../../platform/testing/FakeTemporaryDirectory';
+import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
+import { FakePictureCropper } from '../../platform/testing/FakePictureCropper';
+import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
 import { FakeClock } from '../../platform/testing/FakeClock';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
 import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
@@ -45,15 +35,14 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   restorers.push(switchPlatform('android'));
   resetSnackBarMessenger();
-  bundle = installFakeAssetBundle();
+  bundle = new FakeAssetBundle();
   pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
-  cropper = installFakePictureCropper();
-  directory = installFakeTemporaryDirectory();
+  cropper = new FakePictureCropper();
+  directory = new FakeTemporaryDirectory();
   reports = captureErrorReports();
 });
 afterEach(() => {
   while (restorers.length > 0) restorers.pop()?.();
-  uninstallPlatformFakes();
   reports.restore();
   snackBarMessenger().hideCurrent();
   jest.useRealTimers();
@@ -63,8 +52,8 @@ async function settle() {
   await act(flushPromises);
 }
 
-async function openCropPage(layOut: boolean) {
-  openViewer(pictures, 1);
+async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
+  openViewer(pictures, 1, { assets: bundle, cropper: crop, temporaryDirectory: directory });
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
   await settle();
   expect(screen.getByTestId('crop-page')).toBeTruthy();
@@ -106,8 +95,10 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
   it('ends a crop that never answers in the same failure once its time limit is up', async () => {
     const clock = new FakeClock();
     const silentWorker: CropWorker = { onmessage: null, onerror: null, postMessage: () => {} };
-    installPictureCropper(createWorkerCropper(() => silentWorker, { clock }));
-    await openCropPage(true);
+    await openCropPage(
+      true,
+      createWorkerCropper(() => silentWorker, { clock }),
+    );
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
     await settle();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();

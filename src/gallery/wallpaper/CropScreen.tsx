@@ -16,6 +16,7 @@ import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { materialIconName } from '../galleryIcons';
 import { ExtendedFloatingButton } from '../widgets/FloatingButtons';
 import { CropNotReadyError, type CropController } from './CropController';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { cropFailed, loadPictureForCrop } from './cropFlow';
 import { CropView, type CropCorner } from './CropView';
 import { WallpaperCropScope } from './scopes';
@@ -130,13 +131,14 @@ export function CropCancelButton(): ReactNode {
 /** "SET AS WALLPAPER": loads the viewer's current picture for the crop page. */
 export function SetAsWallpaperButton({ image }: { image: AssetImage }): ReactNode {
   const cubit = WallpaperCropScope.use();
+  const { assets } = PlatformScope.use();
   return (
     <ExtendedFloatingButton
       testID="set-wallpaper-button"
       icon={0xe6ca}
       label="SET AS WALLPAPER"
       iconAfterLabel
-      onPress={() => loadPictureForCrop(cubit, image).catch(reportToGuardedRun)}
+      onPress={() => loadPictureForCrop(cubit, image, assets).catch(reportToGuardedRun)}
     />
   );
 }

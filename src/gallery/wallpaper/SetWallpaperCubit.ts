@@ -1,3 +1,4 @@
+import { setWallpaperFromFile, type WallpaperPlugin } from '../../platform/wallpaper';
 import { Cubit } from '../../toolkit/state/Cubit';
 import type { SetFromFile } from './applyWallpaperLocation';
 import { setWallpaperFromCroppedFile } from './applyWallpaperLocation';
@@ -14,7 +15,7 @@ import type { WallpaperLocation } from './WallpaperLocation';
 
 /** Applies a cropped picture as wallpaper and holds the outcome. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
-  constructor(private readonly setFromFile?: SetFromFile) {
+  constructor(private readonly setFromFile: SetFromFile) {
     super(new SetWallpaperInitial());
   }
 
@@ -32,6 +33,8 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   }
 }
 
-export function createSetWallpaperCubit(): SetWallpaperCubit {
-  return new SetWallpaperCubit();
+export function createSetWallpaperCubit(plugin: WallpaperPlugin): SetWallpaperCubit {
+  return new SetWallpaperCubit((filePath, target) =>
+    setWallpaperFromFile(plugin, filePath, target),
+  );
 }

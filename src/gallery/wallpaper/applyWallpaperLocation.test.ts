@@ -1,9 +1,6 @@
-import {
-  FakeWallpaperPlugin,
-  installFakeWallpaperPlugin,
-} from '../../platform/testing/FakeWallpaperPlugin';
+import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
+import { setWallpaperFromFile, type WallpaperTarget } from '../../platform/wallpaper';
 import { Deferred } from '../../toolkit/testing/Deferred';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { captureErrorReports, recordStates, settle } from '../testing/galleryFixtures';
 import { applyWallpaperLocation, setWallpaperFromCroppedFile } from './applyWallpaperLocation';
 import { SavedFile } from './SavedFile';
@@ -19,13 +16,15 @@ import { wallpaperLocationToString, type WallpaperLocation } from './WallpaperLo
 const file = new SavedFile('/fake/tmp/cropped_image.jpg');
 let plugin: FakeWallpaperPlugin;
 let reports: ReturnType<typeof captureErrorReports>;
+/** The plug-in's call, as the viewer hands it in. */
+const setFromFile = (path: string, target: WallpaperTarget) =>
+  setWallpaperFromFile(plugin, path, target);
 
 beforeEach(() => {
-  plugin = installFakeWallpaperPlugin();
+  plugin = new FakeWallpaperPlugin();
   reports = captureErrorReports();
 });
 afterEach(() => {
-  uninstallPlatformFakes();
   reports.restore();
 });
 
@@ -46,7 +45,7 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
     '%s with answers %j calls targets %j and answers %s',
     async (location, answers, calls, text) => {
       plugin.answers.push(...answers);
-      await expect(setWallpaperFromCroppedFile(file, location)).resolves.toBe(text);
+      await expect(setWallpaperFromCroppedFile(file, location, setFromFile)).resolves.toBe(text);
       expect(targets()).toEqual(calls);
       expect(plugin.calls.every((call) => call.filePath === file.path)).toBe(true);
       expect(reports.texts).toEqual([]);
@@ -56,7 +55,7 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
   it('with both, asks for the lock screen only after the home screen has answered', async () => {
     const home = new Deferred<number | null>();
     plugin.answers.push(home.promise);
-    const result = setWallpaperFromCroppedFile(file, 'both');
+    const result = setWallpaperFromCroppedFile(file, 'both', setFromFile);
     await settle();
     expect(targets()).toEqual([1]);
     home.resolve(1);
@@ -66,7 +65,9 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
 
   it('with both, makes no second call when the first one fails, and reports the failure', async () => {
     plugin.answers.push({ failure: new Error('PlatformException(denied)') });
-    await expect(setWallpaperFromCroppedFile(file, 'both')).resolves.toBe('There was an error.');
+    await expect(setWallpaperFromCroppedFile(file, 'both', setFromFile)).resolves.toBe(
+      'There was an error.',
+    );
     expect(targets()).toEqual([1]);
     expect(reports.texts).toEqual(['Error: PlatformException(denied)']);
   });
@@ -76,7 +77,9 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
     await expect(
       applyWallpaperLocation(unknown, file.path, () => Promise.resolve('x')),
     ).rejects.toThrow('Unknown wallpaper location: WallpaperLocation.wallpaperOfTheMoon');
-    await expect(setWallpaperFromCroppedFile(file, unknown)).resolves.toBe('There was an error.');
+    await expect(setWallpaperFromCroppedFile(file, unknown, setFromFile)).resolves.toBe(
+      'There was an error.',
+    );
     expect(plugin.calls).toEqual([]);
     expect(reports.texts).toEqual([
       'FormatException: Unknown wallpaper location: WallpaperLocation.wallpaperOfTheMoon',
@@ -86,7 +89,7 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
 
 describe('SetWallpaperCubit', () => {
   it('does nothing without a location', async () => {
-    const cubit = new SetWallpaperCubit();
+    const cubit = new SetWallpaperCubit(setFromFile);
     const states = recordStates<SetWallpaperState>(cubit);
     await cubit.setWallpaper(file, undefined);
     expect(states).toEqual([]);
@@ -94,7 +97,7 @@ describe('SetWallpaperCubit', () => {
   });
 
   it('goes through in progress to the answer, each time it is asked', async () => {
-    const cubit = new SetWallpaperCubit();
+    const cubit = new SetWallpaperCubit(setFromFile);
     const states = recordStates<SetWallpaperState>(cubit);
     plugin.answers.push(1, 0, 0);
     await cubit.setWallpaper(file, 'homeScreen');
@@ -114,7 +117,7 @@ describe('SetWallpaperCubit', () => {
   it('drops the outcome when it was closed while the plug-in worked', async () => {
     const answer = new Deferred<number | null>();
     plugin.answers.push(answer.promise);
-    const cubit = new SetWallpaperCubit();
+    const cubit = new SetWallpaperCubit(setFromFile);
     const run = cubit.setWallpaper(file, 'homeScreen');
     cubit.close();
     answer.resolve(1);

@@ -1,6 +1,6 @@
 import { errorReportHook, errorText } from '../../common/errorReportHook';
 import { isProgramFault } from '../../platform/errors';
-import { setWallpaperFromFile, type WallpaperTarget } from '../../platform/wallpaper';
+import type { WallpaperTarget } from '../../platform/wallpaper';
 import type { SavedFile } from './SavedFile';
 import { setWallpaperFailureMessage } from './SetWallpaperState';
 import {
@@ -56,7 +56,7 @@ export async function applyWallpaperLocation(
 export async function setWallpaperFromCroppedFile(
   file: SavedFile,
   location: WallpaperLocation,
-  setFromFile: SetFromFile = setWallpaperFromFile,
+  setFromFile: SetFromFile,
 ): Promise<string> {
   try {
     return await applyWallpaperLocation(location, file.path, setFromFile);

@@ -1,16 +1,10 @@
 import { AssetImage } from '../../config/AssetImage';
 import { setErrorReportHook } from '../../common/errorReportHook';
 import { SocketError } from '../../platform/errors';
-import {
-  installFakeAssetBundle,
-  type FakeAssetBundle,
-} from '../../platform/testing/FakeAssetBundle';
-import {
-  installFakeTemporaryDirectory,
-  type FakeTemporaryDirectory,
-} from '../../platform/testing/FakeTemporaryDirectory';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
-import { installFakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
+import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
+import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
+import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
+import { setWallpaperFromFile } from '../../platform/wallpaper';
 import { setWallpaperFromCroppedFile } from './applyWallpaperLocation';
 import { captureErrorReports, recordStates } from '../testing/galleryFixtures';
 import { cropFailed, loadPictureForCrop, saveCroppedPicture } from './cropFlow';
@@ -37,21 +31,20 @@ let cubit: WallpaperCropCubit;
 let states: WallpaperCropState[];
 
 beforeEach(() => {
-  bundle = installFakeAssetBundle();
+  bundle = new FakeAssetBundle();
   bundle.contents.set(7, pictureBytes);
-  directory = installFakeTemporaryDirectory();
+  directory = new FakeTemporaryDirectory();
   reports = captureErrorReports();
   cubit = new WallpaperCropCubit();
   states = recordStates(cubit);
 });
 afterEach(() => {
-  uninstallPlatformFakes();
   reports.restore();
 });
 
 describe('loadPictureForCrop', () => {
   it('is busy, then ready with the asset bytes', async () => {
-    await loadPictureForCrop(cubit, image);
+    await loadPictureForCrop(cubit, image, bundle);
     expect(bundle.reads).toEqual([7]);
     expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropPictureReady(pictureBytes)]);
   });
@@ -74,7 +67,7 @@ describe('loadPictureForCrop', () => {
       const order: string[] = [];
       cubit.subscribe((state) => order.push(state.constructor.name));
       setErrorReportHook((text) => order.push(`report ${text}`));
-      await loadPictureForCrop(cubit, image);
+      await loadPictureForCrop(cubit, image, bundle);
       expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropFailure(message)]);
       expect(order).toEqual([
         'WallpaperCropBusy',
@@ -86,15 +79,15 @@ describe('loadPictureForCrop', () => {
 
   it('lets a program fault through, untouched', async () => {
     bundle.failure = new TypeError("Cannot read properties of undefined (reading 'uri')");
-    await expect(loadPictureForCrop(cubit, image)).rejects.toBeInstanceOf(TypeError);
+    await expect(loadPictureForCrop(cubit, image, bundle)).rejects.toBeInstanceOf(TypeError);
     expect(reports.texts).toEqual([]);
   });
 });
 
 describe('saveCroppedPicture', () => {
   it('writes the crop to cropped_image.jpg in the temporary directory, replacing the last one', async () => {
-    await saveCroppedPicture(cubit, new Uint8Array([1]));
-    await saveCroppedPicture(cubit, new Uint8Array([2, 2]));
+    await saveCroppedPicture(cubit, new Uint8Array([1]), directory);
+    await saveCroppedPicture(cubit, new Uint8Array([2, 2]), directory);
     const path = '/fake/tmp/cropped_image.jpg';
     expect(directory.writes.map((write) => write.path)).toEqual([path, path]);
     expect(directory.files.get(path)).toEqual(new Uint8Array([2, 2]));
@@ -107,7 +100,7 @@ describe('saveCroppedPicture', () => {
   ])('ends busy with the crop failure when %s', async (_, failure) => {
     cubit.emit(new WallpaperCropBusy());
     directory[failure] = new Error('ENOSPC');
-    await saveCroppedPicture(cubit, new Uint8Array([1]));
+    await saveCroppedPicture(cubit, new Uint8Array([1]), directory);
     expect(states).toEqual([
       new WallpaperCropBusy(),
       new WallpaperCropFailure('An error has occurred while trying to set wallpaper.'),
@@ -117,7 +110,9 @@ describe('saveCroppedPicture', () => {
 
   it('emits nothing once the crop holder is closed', async () => {
     cubit.close();
-    await expect(saveCroppedPicture(cubit, new Uint8Array([1]))).resolves.toBeUndefined();
+    await expect(
+      saveCroppedPicture(cubit, new Uint8Array([1]), directory),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -129,22 +124,27 @@ describe('program faults', () => {
       'loading the picture',
       () => {
         bundle.failure = fault;
-        return loadPictureForCrop(cubit, image);
+        return loadPictureForCrop(cubit, image, bundle);
       },
     ],
     [
       'writing the crop',
       () => {
         directory.writeFailure = fault;
-        return saveCroppedPicture(cubit, new Uint8Array([1]));
+        return saveCroppedPicture(cubit, new Uint8Array([1]), directory);
       },
     ],
     ['the crop itself', async () => cropFailed(cubit, fault)],
     [
       'applying the wallpaper',
       () => {
-        installFakeWallpaperPlugin().answers.push({ failure: fault });
-        return setWallpaperFromCroppedFile(new SavedFile('/fake/tmp/cropped_image.jpg'), 'both');
+        const plugin = new FakeWallpaperPlugin();
+        plugin.answers.push({ failure: fault });
+        return setWallpaperFromCroppedFile(
+          new SavedFile('/fake/tmp/cropped_image.jpg'),
+          'both',
+          (path, target) => setWallpaperFromFile(plugin, path, target),
+        );
       },
     ],
   ])('go on from %s, with no failure state and no report', async (_, run) => {

@@ -1,8 +1,8 @@
 import type { AssetImage } from '../../config/AssetImage';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
-import { assetBundle as platformAssetBundle, type AssetBundle } from '../../platform/assets';
+import type { AssetBundle } from '../../platform/assets';
 import { isProgramFault, SocketError } from '../../platform/errors';
-import { temporaryDirectory, type TemporaryDirectory } from '../../platform/tempDirectory';
+import type { TemporaryDirectory } from '../../platform/tempDirectory';
 import { SavedFile } from './SavedFile';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 import {
@@ -20,7 +20,7 @@ export const croppedFileName = 'cropped_image.jpg';
 export async function loadPictureForCrop(
   cubit: WallpaperCropCubit,
   image: AssetImage,
-  bundle: AssetBundle = platformAssetBundle(),
+  bundle: AssetBundle,
 ): Promise<void> {
   cubit.emit(new WallpaperCropBusy());
   try {
@@ -44,7 +44,7 @@ export async function loadPictureForCrop(
 export async function saveCroppedPicture(
   cubit: WallpaperCropCubit,
   bytes: Uint8Array,
-  directory: TemporaryDirectory = temporaryDirectory(),
+  directory: TemporaryDirectory,
 ): Promise<void> {
   try {
     const path = `${await directory.path()}/${croppedFileName}`;

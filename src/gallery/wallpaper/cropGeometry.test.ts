@@ -66,7 +66,7 @@ describe('crop geometry', () => {
 describe('CropController', () => {
   it('takes the frame at the request and answers through the request callbacks once', async () => {
     const cropper = new FakePictureCropper();
-    const controller = new CropController();
+    const controller = new CropController(cropper);
     const cropped: Uint8Array[] = [];
     const detach = controller.attach(() => ({
       bytes: new Uint8Array([1]),
@@ -76,18 +76,18 @@ describe('CropController', () => {
       },
       onCropFailed: () => {},
     }));
-    expect(controller.crop(cropper)).toBe(true);
+    expect(controller.crop()).toBe(true);
     detach();
     await settle();
     expect(cropper.calls.map((call) => call.rect)).toEqual([{ x: 0, y: 0, width: 9, height: 16 }]);
     expect(cropped).toHaveLength(1);
-    expect(controller.crop(cropper)).toBe(false);
+    expect(controller.crop()).toBe(false);
   });
 
   it('reports a failed crop', async () => {
     const cropper = new FakePictureCropper();
     cropper.failure = new Error('decode failed');
-    const controller = new CropController();
+    const controller = new CropController(cropper);
     const failures: unknown[] = [];
     controller.attach(() => ({
       bytes: new Uint8Array([1]),
@@ -95,7 +95,7 @@ describe('CropController', () => {
       onCropped: () => {},
       onCropFailed: (error) => failures.push(error),
     }));
-    controller.crop(cropper);
+    controller.crop();
     await settle();
     expect(failures).toEqual([cropper.failure]);
   });

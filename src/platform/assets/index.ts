@@ -12,14 +12,7 @@ export interface AssetBundle {
   pixelSize(source: AssetSource): AssetPixelSize | undefined;
 }
 
-const platformBundle: AssetBundle = { readBytes: platformReadAssetBytes, pixelSize: assetPixelSize };
-let current: AssetBundle | undefined;
-
-export function assetBundle(): AssetBundle {
-  return current ?? platformBundle;
-}
-
-/** Replaces the platform's bundle (tests install a fake); undefined goes back to it. */
-export function installAssetBundle(next: AssetBundle | undefined): void {
-  current = next;
-}
+export const platformAssetBundle: AssetBundle = {
+  readBytes: platformReadAssetBytes,
+  pixelSize: assetPixelSize,
+};

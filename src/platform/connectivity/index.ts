@@ -9,14 +9,7 @@ export type {
   InternetAddress,
 } from './Connectivity';
 
-let current: Connectivity | undefined;
-
-export function connectivity(): Connectivity {
-  current ??= createNetInfoConnectivity({ checkHost: settings.connectivityCheckHost });
-  return current;
-}
-
-/** Replaces the platform's connectivity (tests install a fake); undefined goes back to it. */
-export function installConnectivity(next: Connectivity | undefined): void {
-  current = next;
+/** The platform's connectivity, its reachability checked against the configured host. */
+export function createConnectivity(): Connectivity {
+  return createNetInfoConnectivity({ checkHost: settings.connectivityCheckHost });
 }

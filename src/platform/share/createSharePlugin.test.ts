@@ -1,5 +1,6 @@
 import { shareAsync } from 'expo-sharing';
 
+import { FakeTemporaryDirectory } from '../testing/FakeTemporaryDirectory';
 import { createSharePlugin } from './createSharePlugin';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
@@ -8,7 +9,7 @@ describe('phone share plug-in', () => {
   beforeEach(() => jest.mocked(shareAsync).mockClear());
 
   it('shares each file by its address, with the origin as the anchor when there is one', async () => {
-    const plugin = createSharePlugin();
+    const plugin = createSharePlugin(new FakeTemporaryDirectory());
     await plugin.shareFiles(['/data/cache/file_1.jpg'], { x: 1, y: 2, width: 3, height: 4 });
     await plugin.shareFiles(['/data/cache/file 2.jpg']);
     expect(jest.mocked(shareAsync).mock.calls).toEqual([
@@ -19,8 +20,8 @@ describe('phone share plug-in', () => {
 
   it('fails when the share call fails', async () => {
     jest.mocked(shareAsync).mockRejectedValueOnce(new Error('no activity'));
-    await expect(createSharePlugin().shareFiles(['/data/cache/a.jpg'])).rejects.toThrow(
-      'no activity',
-    );
+    await expect(
+      createSharePlugin(new FakeTemporaryDirectory()).shareFiles(['/data/cache/a.jpg']),
+    ).rejects.toThrow('no activity');
   });
 });

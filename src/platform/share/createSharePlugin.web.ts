@@ -1,7 +1,7 @@
 import { lastPathSegment } from '../../toolkit/lastPathSegment';
 import { settings } from '../settings/settings';
 import { bytesToBase64 } from '../assets/bytesToBase64';
-import { temporaryDirectory } from '../tempDirectory';
+import type { TemporaryDirectory } from '../tempDirectory/TemporaryDirectory';
 import { mimeOfBytes } from '../assets/mimeOfBytes';
 import type { SharePlugin } from './SharePlugin';
 
@@ -37,6 +37,7 @@ function download(scope: ShareScope, file: File): void {
  * can read it back.
  */
 export function createSharePlugin(
+  directory: TemporaryDirectory,
   scope: ShareScope = globalThis as ShareScope,
   readBack: boolean = settings.testReadBack,
 ): SharePlugin {
@@ -46,7 +47,7 @@ export function createSharePlugin(
       const files: File[] = [];
       let last: LastSharedFile | undefined;
       for (const path of paths) {
-        const bytes = await temporaryDirectory().readBytes(path);
+        const bytes = await directory.readBytes(path);
         const name = lastPathSegment(path);
         files.push(new File([bytes.slice()], name, { type: mimeOfBytes(bytes) }));
         if (readBack) last = { name, bytesBase64: bytesToBase64(bytes) };

@@ -1,10 +1,4 @@
-import {
-  installAssetBundle,
-  type AssetBundle,
-  type AssetPixelSize,
-  type AssetSource,
-} from '../assets';
-import { rememberUninstall } from './installedFakes';
+import { type AssetBundle, type AssetPixelSize, type AssetSource } from '../assets';
 
 /** Bundled files as a test lays them out; reading an unknown one fails. */
 export class FakeAssetBundle implements AssetBundle {
@@ -27,10 +21,4 @@ export class FakeAssetBundle implements AssetBundle {
   pixelSize(source: AssetSource): AssetPixelSize | undefined {
     return this.sizes.get(source);
   }
-}
-
-export function installFakeAssetBundle(fake = new FakeAssetBundle()): FakeAssetBundle {
-  installAssetBundle(fake);
-  rememberUninstall(() => installAssetBundle(undefined));
-  return fake;
 }

@@ -1,11 +1,9 @@
 import {
-  installConnectivity,
   type Connectivity,
   type ConnectivityResult,
   type ConnectivitySubscription,
   type InternetAddress,
 } from '../connectivity';
-import { rememberUninstall } from './installedFakes';
 
 export const fakeAddress: InternetAddress = {
   address: '192.0.2.1',
@@ -41,10 +39,4 @@ export class FakeConnectivity implements Connectivity {
   change(result: ConnectivityResult): void {
     for (const handler of [...this.handlers]) handler(result);
   }
-}
-
-export function installFakeConnectivity(fake = new FakeConnectivity()): FakeConnectivity {
-  installConnectivity(fake);
-  rememberUninstall(() => installConnectivity(undefined));
-  return fake;
 }

@@ -1,5 +1,4 @@
-import { installPictureCropper, type PictureCropper, type PixelRect } from '../crop';
-import { rememberUninstall } from './installedFakes';
+import { type PictureCropper, type PixelRect } from '../crop';
 
 /** Records each crop and answers bytes that name the rectangle, unless told otherwise. */
 export class FakePictureCropper implements PictureCropper {
@@ -19,10 +18,4 @@ export class FakePictureCropper implements PictureCropper {
       this.answer ?? new Uint8Array([0xff, 0xd8, 0xff, rect.width & 0xff, rect.height & 0xff]),
     );
   }
-}
-
-export function installFakePictureCropper(fake = new FakePictureCropper()): FakePictureCropper {
-  installPictureCropper(fake);
-  rememberUninstall(() => installPictureCropper(undefined));
-  return fake;
 }

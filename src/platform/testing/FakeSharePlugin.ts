@@ -1,5 +1,4 @@
-import { installSharePlugin, type ShareOrigin, type SharePlugin } from '../share';
-import { rememberUninstall } from './installedFakes';
+import { type ShareOrigin, type SharePlugin } from '../share';
 
 /** Records every share call; a test can make it fail or hold it open. */
 export class FakeSharePlugin implements SharePlugin {
@@ -15,10 +14,4 @@ export class FakeSharePlugin implements SharePlugin {
     if (this.failure !== undefined) return Promise.reject(this.failure);
     return this.pending ?? Promise.resolve();
   }
-}
-
-export function installFakeSharePlugin(fake = new FakeSharePlugin()): FakeSharePlugin {
-  installSharePlugin(fake);
-  rememberUninstall(() => installSharePlugin(undefined));
-  return fake;
 }

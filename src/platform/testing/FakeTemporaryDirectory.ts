@@ -1,5 +1,4 @@
-import { installTemporaryDirectory, type TemporaryDirectory } from '../tempDirectory';
-import { rememberUninstall } from './installedFakes';
+import { type TemporaryDirectory } from '../tempDirectory';
 
 /** A temporary directory in memory that records every write and can be made to fail. */
 export class FakeTemporaryDirectory implements TemporaryDirectory {
@@ -28,12 +27,4 @@ export class FakeTemporaryDirectory implements TemporaryDirectory {
       ? Promise.resolve(bytes.slice())
       : Promise.reject(new Error(`No such file: ${path}`));
   }
-}
-
-export function installFakeTemporaryDirectory(
-  fake = new FakeTemporaryDirectory(),
-): FakeTemporaryDirectory {
-  installTemporaryDirectory(fake);
-  rememberUninstall(() => installTemporaryDirectory(undefined));
-  return fake;
 }

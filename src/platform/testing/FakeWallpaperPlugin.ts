@@ -1,5 +1,4 @@
-import { installWallpaperPlugin, type WallpaperPlugin, type WallpaperTarget } from '../wallpaper';
-import { rememberUninstall } from './installedFakes';
+import { type WallpaperPlugin, type WallpaperTarget } from '../wallpaper';
 
 export type FakeWallpaperAnswer =
   | number
@@ -23,10 +22,4 @@ export class FakeWallpaperPlugin implements WallpaperPlugin {
     if (answer !== null && typeof answer === 'object') return Promise.reject(answer.failure);
     return Promise.resolve(answer);
   }
-}
-
-export function installFakeWallpaperPlugin(fake = new FakeWallpaperPlugin()): FakeWallpaperPlugin {
-  installWallpaperPlugin(fake);
-  rememberUninstall(() => installWallpaperPlugin(undefined));
-  return fake;
 }

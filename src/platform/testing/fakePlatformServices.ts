@@ -1,12 +1,19 @@
 import type { PlatformServices } from '../PlatformServices';
 import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeAssetBundle } from './FakeAssetBundle';
 import { FakeClock } from './FakeClock';
+import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeHttpClient } from './FakeHttpClient';
+import { FakePictureCropper } from './FakePictureCropper';
 import { fixedDraws } from './FakeRandom';
+import { FakeSharePlugin } from './FakeSharePlugin';
+import { FakeTemporaryDirectory } from './FakeTemporaryDirectory';
 import { FakeTrackingAuthorization } from './FakeTrackingAuthorization';
+import { FakeWallpaperPlugin } from './FakeWallpaperPlugin';
 import { RecordingAnalyticsSdk } from './RecordingAnalyticsSdk';
+import { RecordingUrlLauncher } from './RecordingUrlLauncher';
 
 /** A full set of fakes; a test hands in the ones it scripts or reads. */
 export function fakePlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
@@ -17,6 +24,14 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     lifecycle: new FakeAppLifecycle(),
     deviceInfo: new FakeDeviceInfo(),
     tracking: new FakeTrackingAuthorization(),
+    orientation: { setPreferredOrientations: () => Promise.resolve() },
+    urlLauncher: new RecordingUrlLauncher(),
+    connectivity: new FakeConnectivity(),
+    assets: new FakeAssetBundle(),
+    cropper: new FakePictureCropper(),
+    share: new FakeSharePlugin(),
+    wallpaper: new FakeWallpaperPlugin(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
     ads: new FakeAdsSdk(),
     analytics: new RecordingAnalyticsSdk(),
     ...overrides,

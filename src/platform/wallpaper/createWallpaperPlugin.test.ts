@@ -1,4 +1,8 @@
 import { setWallpaperFromFile } from '.';
+import { FakeTemporaryDirectory } from '../testing/FakeTemporaryDirectory';
+import { createWallpaperPlugin } from './createWallpaperPlugin';
+
+const plugin = createWallpaperPlugin(new FakeTemporaryDirectory());
 
 /** The app's Android wallpaper module, as the native side answers it. */
 interface NativeWallpaper {
@@ -21,7 +25,7 @@ afterEach(() => {
 
 describe('wallpaper module binding', () => {
   it.each([1, 2] as const)('hands the file and the target %d to the module', async (target) => {
-    await setWallpaperFromFile(croppedPath, target);
+    await setWallpaperFromFile(plugin, croppedPath, target);
     expect(native.setWallpaperFromFile.mock.calls).toEqual([[croppedPath, target]]);
   });
 
@@ -30,19 +34,19 @@ describe('wallpaper module binding', () => {
     [false, 'There was an error.'],
   ])('reads the answer %p as %s', async (answer, text) => {
     native.setWallpaperFromFile.mockResolvedValue(answer);
-    await expect(setWallpaperFromFile(croppedPath, 1)).resolves.toBe(text);
+    await expect(setWallpaperFromFile(plugin, croppedPath, 1)).resolves.toBe(text);
   });
 
   it("fails with the module's error", async () => {
     native.setWallpaperFromFile.mockRejectedValue(new Error(`No wallpaper file at ${croppedPath}`));
-    await expect(setWallpaperFromFile(croppedPath, 2)).rejects.toThrow(
+    await expect(setWallpaperFromFile(plugin, croppedPath, 2)).rejects.toThrow(
       `No wallpaper file at ${croppedPath}`,
     );
   });
 
   it('fails every call where the module is absent (iOS)', async () => {
     delete modules.Wallpaper;
-    await expect(setWallpaperFromFile(croppedPath, 2)).rejects.toThrow(
+    await expect(setWallpaperFromFile(plugin, croppedPath, 2)).rejects.toThrow(
       'Setting a wallpaper is not supported on this platform',
     );
   });

@@ -1,7 +1,7 @@
 import { bytesToBase64 } from '../assets/bytesToBase64';
 import { mimeOfBytes } from '../assets/mimeOfBytes';
 import { settings } from '../settings/settings';
-import { temporaryDirectory } from '../tempDirectory';
+import type { TemporaryDirectory } from '../tempDirectory/TemporaryDirectory';
 import type { WallpaperPlugin, WallpaperTarget } from './WallpaperPlugin';
 
 export interface WallpaperStandInEntry {
@@ -22,12 +22,13 @@ interface StandInScope {
  * back what was set; no other build puts pictures on the page's global object.
  */
 export function createWallpaperPlugin(
+  directory: TemporaryDirectory,
   scope: StandInScope = globalThis as StandInScope,
   readBack: boolean = settings.testReadBack,
 ): WallpaperPlugin {
   return {
     async setWallpaperFromFile(filePath, wallpaperLocation) {
-      const bytes = await temporaryDirectory().readBytes(filePath);
+      const bytes = await directory.readBytes(filePath);
       if (!readBack) return 1;
       scope.__wallpaperStandIn = {
         ...scope.__wallpaperStandIn,

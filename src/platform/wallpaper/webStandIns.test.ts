@@ -1,13 +1,15 @@
 import { base64ToBytes } from '../assets/bytesToBase64';
 import { createSharePlugin, type ShareScope } from '../share/createSharePlugin.web';
-import { installFakeTemporaryDirectory } from '../testing/FakeTemporaryDirectory';
-import { uninstallPlatformFakes } from '../testing/installedFakes';
+import { FakeTemporaryDirectory } from '../testing/FakeTemporaryDirectory';
 import { createWallpaperPlugin, type WallpaperStandInRecord } from './createWallpaperPlugin.web';
 import { wallpaperAnswerText } from './WallpaperPlugin';
 
 const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
 
-afterEach(uninstallPlatformFakes);
+let directory: FakeTemporaryDirectory;
+beforeEach(() => {
+  directory = new FakeTemporaryDirectory();
+});
 
 describe('wallpaper answer text', () => {
   it.each([
@@ -23,10 +25,9 @@ describe('wallpaper answer text', () => {
 
 describe('web wallpaper stand-in', () => {
   it('keeps the file given for each target in a browser-test build, and answers 1', async () => {
-    const directory = installFakeTemporaryDirectory();
     await directory.writeBytes('/fake/tmp/cropped_image.jpg', jpegBytes);
     const scope: { __wallpaperStandIn?: WallpaperStandInRecord } = {};
-    const plugin = createWallpaperPlugin(scope, true);
+    const plugin = createWallpaperPlugin(directory, scope, true);
     await expect(plugin.setWallpaperFromFile('/fake/tmp/cropped_image.jpg', 1)).resolves.toBe(1);
     await plugin.setWallpaperFromFile('/fake/tmp/cropped_image.jpg', 2);
     expect(Object.keys(scope.__wallpaperStandIn ?? {})).toEqual(['1', '2']);
@@ -36,26 +37,26 @@ describe('web wallpaper stand-in', () => {
   });
 
   it('keeps no picture on the page in any other build', async () => {
-    const directory = installFakeTemporaryDirectory();
     await directory.writeBytes('/fake/tmp/cropped_image.jpg', jpegBytes);
     const scope: { __wallpaperStandIn?: WallpaperStandInRecord } = {};
     await expect(
-      createWallpaperPlugin(scope).setWallpaperFromFile('/fake/tmp/cropped_image.jpg', 1),
+      createWallpaperPlugin(directory, scope).setWallpaperFromFile(
+        '/fake/tmp/cropped_image.jpg',
+        1,
+      ),
     ).resolves.toBe(1);
     expect(scope).toEqual({});
   });
 
   it('fails when the file is missing', async () => {
-    installFakeTemporaryDirectory();
     await expect(
-      createWallpaperPlugin({}).setWallpaperFromFile('/fake/tmp/none.jpg', 1),
+      createWallpaperPlugin(directory, {}).setWallpaperFromFile('/fake/tmp/none.jpg', 1),
     ).rejects.toThrow();
   });
 });
 
 describe('web share stand-in', () => {
   async function sharedFile() {
-    const directory = installFakeTemporaryDirectory();
     await directory.writeBytes('/fake/tmp/file_1.jpg', jpegBytes);
   }
 
@@ -63,7 +64,7 @@ describe('web share stand-in', () => {
     await sharedFile();
     const share = jest.fn().mockResolvedValue(undefined);
     const scope: ShareScope = { navigator: { share, canShare: () => true } };
-    await createSharePlugin(scope, true).shareFiles(['/fake/tmp/file_1.jpg']);
+    await createSharePlugin(directory, scope, true).shareFiles(['/fake/tmp/file_1.jpg']);
     const files = (share.mock.calls[0][0] as { files: File[] }).files;
     expect(files.map((file) => file.name)).toEqual(['file_1.jpg']);
     expect(scope.__lastShared?.name).toBe('file_1.jpg');
@@ -74,7 +75,7 @@ describe('web share stand-in', () => {
     const share = jest.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError'));
     const scope: ShareScope = { navigator: { share, canShare: () => true } };
     await expect(
-      createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg']),
+      createSharePlugin(directory, scope).shareFiles(['/fake/tmp/file_1.jpg']),
     ).resolves.toBeUndefined();
   });
 
@@ -89,7 +90,7 @@ describe('web share stand-in', () => {
       },
       URL: { createObjectURL: () => 'blob:shared', revokeObjectURL: jest.fn() },
     };
-    await createSharePlugin(scope, true).shareFiles(['/fake/tmp/file_1.jpg']);
+    await createSharePlugin(directory, scope, true).shareFiles(['/fake/tmp/file_1.jpg']);
     expect(link.download).toBe('file_1.jpg');
     expect(link.click).toHaveBeenCalled();
     expect(scope.__lastShared).toEqual({ name: 'file_1.jpg', bytesBase64: expect.any(String) });
@@ -100,7 +101,7 @@ describe('web share stand-in', () => {
     await sharedFile();
     const share = jest.fn().mockResolvedValue(undefined);
     const scope: ShareScope = { navigator: { share, canShare: () => true } };
-    await createSharePlugin(scope).shareFiles(['/fake/tmp/file_1.jpg']);
+    await createSharePlugin(directory, scope).shareFiles(['/fake/tmp/file_1.jpg']);
     expect(share).toHaveBeenCalledTimes(1);
     expect(scope.__lastShared).toBeUndefined();
   });

@@ -6,8 +6,6 @@ import { AboutModuleEntry } from '../../config/ModuleEntry';
 import { AboutModuleConfig } from '../../config/ModuleConfig';
 import { buildGeneratedAppConfig } from '../../generated/appConfig';
 import { generatedAboutModule } from '../../generated/modules';
-import { installFakeConnectivity } from '../../platform/testing/FakeConnectivity';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
 import { shellTestServices } from '../testing/renderShell';
@@ -20,12 +18,13 @@ function services(log: string[]): RootServices {
     didPop: () => {},
   });
   return {
-    ...shellTestServices(),
-    orientation: {
-      setPreferredOrientations: async () => {
-        log.push('route status saw a route');
+    ...shellTestServices({
+      orientation: {
+        setPreferredOrientations: async () => {
+          log.push('route status saw a route');
+        },
       },
-    },
+    }),
     errorReportingObserver: named('error reporting'),
     createInterstitialObserver: () => named('interstitials'),
     showPrivacyNoticeOnce: () => log.push('privacy notice scheduled'),
@@ -43,9 +42,6 @@ function withDuplicateAbout(config: AppConfig): AppConfig {
   });
   return new AppConfig({ ...config, modules: [...config.modules, new AboutModuleEntry(copy)] });
 }
-
-beforeEach(() => installFakeConnectivity());
-afterEach(uninstallPlatformFakes);
 
 // RootApp sets the process-wide identity that the pages below check, so it runs first.
 describe('RootApp', () => {

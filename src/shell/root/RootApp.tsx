@@ -11,7 +11,6 @@ import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
 import type { AppConfig } from '../../config/AppConfig';
 import type { ModuleEntry } from '../../config/ModuleEntry';
 import { appFonts } from '../../theme/fonts';
-import type { OrientationService } from '../../platform/orientation/orientation';
 import {
   NavigatorView,
   createNavigatorKey,
@@ -62,7 +61,6 @@ export interface RootServices {
   platform: PlatformServices;
   navigation: NavigationService;
   bannerAdManager: BannerAdManager;
-  orientation: OrientationService;
   /** The error-reporting SDK's navigator observer. */
   errorReportingObserver: NavigatorObserver;
   createInterstitialObserver(
@@ -109,7 +107,9 @@ export function RootApp(props: {
   return (
     <AppServicesProvider services={services}>
       <AppConfigProvider config={config}>
-        <RouteStatusScope.Provider create={() => new RouteStatusCubit(services.orientation)}>
+        <RouteStatusScope.Provider
+          create={() => new RouteStatusCubit(services.platform.orientation)}
+        >
           <AppShellScope.Provider create={() => new AppShellCubit()}>
             <AppView navigatorKey={navigatorKey} services={services} />
           </AppShellScope.Provider>

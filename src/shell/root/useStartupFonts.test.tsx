@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
-import {
-  installFakeConnectivity,
-  type FakeConnectivity,
-} from '../../platform/testing/FakeConnectivity';
+import { FakeConnectivity } from '../../platform/testing/FakeConnectivity';
+import { fakePlatformServices } from '../../platform/testing/fakePlatformServices';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import { FontRegistry, type FontApi } from '../../toolkit/fonts/FontRegistry';
 import { FontRegistryContext } from '../../toolkit/fonts/useFontLoaded';
 import { GlyphIcon } from '../icons/GlyphIcon';
@@ -37,12 +35,11 @@ let network: FakeConnectivity;
 let reported: (string | undefined)[];
 const previousHook = currentErrorReportHook();
 beforeEach(() => {
-  network = installFakeConnectivity();
+  network = new FakeConnectivity();
   reported = [];
   setErrorReportHook((text) => reported.push(text));
 });
 afterEach(() => {
-  uninstallPlatformFakes();
   setErrorReportHook(previousHook);
 });
 
@@ -50,9 +47,11 @@ describe('start-up fonts', () => {
   it('load the text and icon fonts together, report their failure and load again once online', async () => {
     const { state, registry } = fontsOverNetwork();
     const { unmount } = render(
-      <FontRegistryContext.Provider value={registry}>
-        <App />
-      </FontRegistryContext.Provider>,
+      <PlatformScope.ValueProvider value={fakePlatformServices({ connectivity: network })}>
+        <FontRegistryContext.Provider value={registry}>
+          <App />
+        </FontRegistryContext.Provider>
+      </PlatformScope.ValueProvider>,
     );
     await act(flushPromises);
     const families = Object.keys(startupFonts);

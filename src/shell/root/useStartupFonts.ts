@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { appFonts } from '../../theme/fonts';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
-import { connectivity } from '../../platform/connectivity';
+import { PlatformScope } from '../../platform/PlatformScope';
 import type { FontMap } from '../../toolkit/fonts/FontRegistry';
 import { useFontRegistry } from '../../toolkit/fonts/useFontLoaded';
 import { iconFonts } from '../icons/iconFonts';
@@ -16,14 +16,15 @@ export const startupFonts: FontMap = { ...appFonts, ...iconFonts };
  */
 export function useStartupFonts(): void {
   const registry = useFontRegistry();
+  const { connectivity } = PlatformScope.use();
   useEffect(() => {
     const load = () => {
       void registry.load(startupFonts, (error) => errorReportHook(errorText(error)));
     };
     load();
-    const subscription = connectivity().onConnectivityChanged((result) => {
+    const subscription = connectivity.onConnectivityChanged((result) => {
       if (result !== 'none') load();
     });
     return () => subscription.cancel();
-  }, [registry]);
+  }, [registry, connectivity]);
 }

@@ -6,9 +6,7 @@ import { AboutModuleEntry, DashboardModuleEntry } from '../../config/ModuleEntry
 import { AboutModuleConfig, DashboardModuleConfig } from '../../config/ModuleConfig';
 import { buildGeneratedAppConfig } from '../../generated/appConfig';
 import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
-import { installFakeConnectivity } from '../../platform/testing/FakeConnectivity';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { uninstallPlatformFakes } from '../../platform/testing/installedFakes';
 import type { NavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { RootApp, type RootServices } from '../root/RootApp';
 import { shellTestServices } from '../testing/renderShell';
@@ -34,15 +32,11 @@ function configWithBrokenRoute(): AppConfig {
   });
 }
 
-beforeEach(() => installFakeConnectivity());
-afterEach(uninstallPlatformFakes);
-
 it('a route whose build fails shows the error under a back control that returns', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   let key: NavigatorKey | undefined;
   const services: RootServices = {
     ...shellTestServices(),
-    orientation: { setPreferredOrientations: async () => {} },
     errorReportingObserver: { didPush: () => {}, didPop: () => {} },
     createInterstitialObserver: () => ({ didPush: () => {}, didPop: () => {} }),
     showPrivacyNoticeOnce: (navigatorKey) => {
