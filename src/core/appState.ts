@@ -1,5 +1,4 @@
 import { ValueRecord } from '../common/ValueRecord';
-import { preferenceStoreInstance } from '../platform/preferences/AsyncStoragePreferences';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 
 /** The app's status: a flag, six texts and an optional item; only the initial value is used. */
@@ -21,7 +20,7 @@ export class AppStatus extends ValueRecord {
 
 /** Holds the pending preference store; asking for it starts its loading. */
 export class PreferencesFutureHolder {
-  readonly preferences: Promise<PreferenceStore> = preferenceStoreInstance();
+  constructor(readonly preferences: Promise<PreferenceStore>) {}
 }
 
 export class AppStateHolder {
@@ -29,7 +28,7 @@ export class AppStateHolder {
   preferences: PreferencesFutureHolder | undefined;
 }
 
-export function initAppState(holder: AppStateHolder): void {
+export function initAppState(holder: AppStateHolder, preferences: Promise<PreferenceStore>): void {
   holder.status = AppStatus.initial;
-  holder.preferences = new PreferencesFutureHolder();
+  holder.preferences = new PreferencesFutureHolder(preferences);
 }

@@ -13,6 +13,8 @@ import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import { systemAppLifecycle } from './lifecycle/systemAppLifecycle';
 import { linkingUrlLauncher, type UrlLauncher } from './linking/UrlLauncher';
 import { screenOrientation, type OrientationService } from './orientation/orientation';
+import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import type { PreferenceStore } from './preferences/PreferenceStore';
 import { createSharePlugin, type SharePlugin } from './share';
 import { createTemporaryDirectory, type TemporaryDirectory } from './tempDirectory';
 import { trackingAuthorization } from './tracking/trackingAuthorization';
@@ -26,6 +28,8 @@ export interface PlatformServices {
   readonly random: RandomSource;
   readonly http: HttpClient;
   readonly lifecycle: AppLifecycle;
+  /** The key-value preference store, once it has loaded. */
+  readonly preferences: Promise<PreferenceStore>;
   readonly deviceInfo: DeviceInfo;
   readonly tracking: TrackingAuthorization;
   readonly orientation: OrientationService;
@@ -49,6 +53,7 @@ export function createPlatformServices(): PlatformServices {
     random: systemRandom,
     http: new FetchHttpClient((url, init) => fetch(url, init), { clock }),
     lifecycle: systemAppLifecycle,
+    preferences: Promise.resolve(new AsyncStoragePreferences()),
     deviceInfo: platformDeviceInfo,
     tracking: trackingAuthorization,
     orientation: screenOrientation,

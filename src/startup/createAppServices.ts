@@ -9,6 +9,7 @@ import {
   FirebaseAnalyticsListener,
   readFirebaseAnalyticsEnabled,
 } from '../telemetry/FirebaseAnalyticsListener';
+import { createCachedPreferences } from '../telemetry/cachedPreferences';
 import { HubClient } from '../telemetry/HubClient';
 
 /** The process-wide instances of the app, each created once here and handed to its users. */
@@ -35,6 +36,7 @@ export function createAppServices(platform: PlatformServices): AppServices {
     clock: platform.clock,
     random: platform.random,
   });
+  const preferences = createCachedPreferences(() => platform.preferences);
   let firebaseListener: FirebaseAnalyticsListener | undefined;
   return {
     platform,
@@ -51,7 +53,9 @@ export function createAppServices(platform: PlatformServices): AppServices {
     extraAdUnitRegistry: new ExtraAdUnitRegistry(),
     adsPreInitStep: new AdsPreInitStep(),
     firebaseAnalyticsListener: () => {
-      firebaseListener ??= new FirebaseAnalyticsListener(() => readFirebaseAnalyticsEnabled());
+      firebaseListener ??= new FirebaseAnalyticsListener(() =>
+        readFirebaseAnalyticsEnabled(preferences),
+      );
       return firebaseListener;
     },
   };

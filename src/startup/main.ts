@@ -20,6 +20,7 @@ import { startFirebase } from '../telemetry/firebaseStart';
 import { initializeDefaultFirebaseApp } from '../platform/firebase/firebaseCore';
 import { createPlatformServices } from '../platform/PlatformServices';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
+import { addPostFrameCallback } from '../toolkit/frame';
 import { RootScope } from '../toolkit/state/rootScope';
 import { AppStateHolder, initAppState } from '../core/appState';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
@@ -38,7 +39,12 @@ function rootServices(app: AppServices): RootServices {
       return observer;
     },
     showPrivacyNoticeOnce: (navigatorKey, config) =>
-      showPrivacyNoticeOnce(navigatorKey, { notice: config.privacyNotice }),
+      showPrivacyNoticeOnce(navigatorKey, {
+        notice: config.privacyNotice,
+        preferences: app.platform.preferences,
+        addPostFrameCallback,
+        urlLauncher: app.platform.urlLauncher,
+      }),
     closeHubClient: () => app.hubClient.closeHubClient(),
     Overlays: AdOverlayHost,
   };
@@ -88,8 +94,10 @@ function startupServices(app: AppServices): StartupServices {
 export async function main(): Promise<void> {
   ensureToolkitBinding();
   const appState = new AppStateHolder();
-  initAppState(appState);
+  // The platform's services do no work until asked; the preference store starts loading here.
+  const platform = createPlatformServices();
+  initAppState(appState, platform.preferences);
   const config = buildGeneratedAppConfig();
-  const app = createAppServices(createPlatformServices());
+  const app = createAppServices(platform);
   runGuardedApp(config, appState, startupServices(app));
 }

@@ -10,6 +10,7 @@ import {
   setAppIdentity,
 } from '../core/appIdentity';
 import { AppStateHolder, AppStatus, initAppState } from '../core/appState';
+import { FakePreferences } from '../platform/testing/FakePreferences';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { runGuardedApp, type StartupServices } from './startup';
 
@@ -49,7 +50,7 @@ function recordingServices(ads: Promise<void>) {
 
 function start(ads: Promise<void>) {
   const state = new AppStateHolder();
-  initAppState(state);
+  initAppState(state, Promise.resolve(new FakePreferences()));
   const recording = recordingServices(ads);
   runGuardedApp(buildGeneratedAppConfig(), state, recording.services);
   return recording;
@@ -69,7 +70,7 @@ describe('start-up', () => {
   it('configures the reporting scope only once the SDK has started', async () => {
     const sdkStarted = new Deferred<void>();
     const state = new AppStateHolder();
-    initAppState(state);
+    initAppState(state, Promise.resolve(new FakePreferences()));
     const { log, services } = recordingServices(Promise.resolve());
     services.startErrorReporting = async (_config, runApp) => {
       runApp();
@@ -104,7 +105,7 @@ describe('start-up', () => {
 
   it('fills the app state with the initial status and the pending preferences', async () => {
     const state = new AppStateHolder();
-    initAppState(state);
+    initAppState(state, Promise.resolve(new FakePreferences()));
     expect(state.status?.equals(new AppStatus(false, ['', '', '', '', '', ''], undefined))).toBe(
       true,
     );
@@ -114,7 +115,7 @@ describe('start-up', () => {
 
 it('an analytics start that throws reaches error reporting after the root view runs', async () => {
   const state = new AppStateHolder();
-  initAppState(state);
+  initAppState(state, Promise.resolve(new FakePreferences()));
   const { log, services } = recordingServices(Promise.resolve());
   services.startAnalytics = () => {
     throw new Error('analytics broke');

@@ -1,11 +1,11 @@
 import type { NavigationHandler } from '../core/NavigationHandler';
-import { cachedPreferences, type PreferencesSource } from './cachedPreferences';
+import type { PreferencesSource } from './cachedPreferences';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored switch for Firebase analytics; true when nothing is stored. */
 export async function readFirebaseAnalyticsEnabled(
-  preferences: PreferencesSource = cachedPreferences,
+  preferences: PreferencesSource,
 ): Promise<boolean> {
   const store = await preferences();
   return (await store.getBool(firebaseAnalyticsEnabledKey)) ?? true;

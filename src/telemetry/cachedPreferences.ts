@@ -1,4 +1,3 @@
-import { preferenceStoreInstance } from '../platform/preferences/AsyncStoragePreferences';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 
 export type PreferencesSource = () => Promise<PreferenceStore>;
@@ -14,7 +13,3 @@ export function createCachedPreferences(obtain: PreferencesSource): PreferencesS
     return kept;
   };
 }
-
-/** The process-wide preference store, obtained on the first call and kept. */
-export const cachedPreferences: PreferencesSource =
-  createCachedPreferences(preferenceStoreInstance);

@@ -1,5 +1,5 @@
 import { errorReportHook, errorText } from '../../common/errorReportHook';
-import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
+import type { UrlLauncher } from '../../platform/linking/UrlLauncher';
 
 /** Only web pages open from the notice; other schemes (intent:, javascript:, tel:) are ignored. */
 export function isWebAddress(address: string): boolean {
@@ -10,11 +10,7 @@ export function isWebAddress(address: string): boolean {
  * The notice's link tap: opens web addresses, nobody waits, a failure changes nothing. The
  * link's details are not read.
  */
-export function openNoticeLink(
-  address: string,
-  details?: unknown,
-  launcher: UrlLauncher = linkingUrlLauncher,
-): void {
+export function openNoticeLink(address: string, details: unknown, launcher: UrlLauncher): void {
   if (!isWebAddress(address)) return;
   launcher.open(address.trim()).catch((error: unknown) => errorReportHook(errorText(error)));
 }

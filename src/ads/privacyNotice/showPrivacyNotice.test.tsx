@@ -56,7 +56,7 @@ function depsWith(
 ): PrivacyNoticeDeps {
   return {
     notice: generatedPrivacyNotice,
-    preferences: async () => preferences,
+    preferences: Promise.resolve(preferences),
     addPostFrameCallback: (callback) => frames.push(callback),
     urlLauncher: launcher,
     ...extra,
@@ -126,8 +126,9 @@ describe('the privacy notice at launch', () => {
     await expect(
       showPrivacyNoticeIfFirstLaunch(key, {
         notice: generatedPrivacyNotice,
-        preferences: () => Promise.reject(new Error('no store')),
+        preferences: Promise.reject(new Error('no store')),
         addPostFrameCallback: (callback) => frames.push(callback),
+        urlLauncher: launcher,
       }),
     ).rejects.toThrow('no store');
     expect(frames).toEqual([]);

@@ -1,9 +1,7 @@
 import type { PrivacyNotice } from '../../config/PrivacyNotice';
 import { errorReportHook, errorText } from '../../common/errorReportHook';
-import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
-import { preferenceStoreInstance } from '../../platform/preferences/AsyncStoragePreferences';
+import type { UrlLauncher } from '../../platform/linking/UrlLauncher';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
-import { addPostFrameCallback } from '../../toolkit/frame';
 import { PopupRoute, type Navigator } from '../../toolkit/navigation/routes';
 import { decodeNoticeText } from './decodeNoticeText';
 import { loadNoticeDialog } from './loadNoticeDialog';
@@ -18,10 +16,11 @@ export interface RootNavigatorKey {
 
 export interface PrivacyNoticeDeps {
   /** The configuration's notice. */
-  notice: PrivacyNotice;
-  preferences?: () => Promise<PreferenceStore>;
-  addPostFrameCallback?: (callback: () => void) => void;
-  urlLauncher?: UrlLauncher;
+  readonly notice: PrivacyNotice;
+  /** The process-wide preference store. */
+  readonly preferences: Promise<PreferenceStore>;
+  readonly addPostFrameCallback: (callback: () => void) => void;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** Called once by the root view's set-up; nobody waits for the check. */
@@ -40,7 +39,7 @@ export async function showPrivacyNoticeIfFirstLaunch(
   navigatorKey: RootNavigatorKey,
   deps: PrivacyNoticeDeps,
 ): Promise<void> {
-  const store = await (deps.preferences ?? preferenceStoreInstance)();
+  const store = await deps.preferences;
   let shownBefore: boolean | undefined;
   try {
     shownBefore = await store.getBool(launchNoticeShownKey);
@@ -48,7 +47,7 @@ export async function showPrivacyNoticeIfFirstLaunch(
     errorReportHook(errorText(error));
   }
   if (shownBefore === true) return;
-  (deps.addPostFrameCallback ?? addPostFrameCallback)(() => {
+  deps.addPostFrameCallback(() => {
     void showPrivacyNoticeDialog(navigatorKey, store, deps);
   });
 }
@@ -68,7 +67,6 @@ export async function showPrivacyNoticeDialog(
   const { notice } = deps;
   const html = decodeNoticeText(notice.base64Text);
   const PrivacyNoticeDialog = await loadNoticeDialog();
-  const launcher = deps.urlLauncher ?? linkingUrlLauncher;
   const markShown = () => {
     store
       .setBool(launchNoticeShownKey, true)
@@ -80,7 +78,7 @@ export async function showPrivacyNoticeDialog(
         title={notice.title}
         html={html}
         onShown={markShown}
-        onLinkPress={(address) => openNoticeLink(address, undefined, launcher)}
+        onLinkPress={(address) => openNoticeLink(address, undefined, deps.urlLauncher)}
       />
     ),
     false,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStoragePreferences, preferenceStoreInstance } from './AsyncStoragePreferences';
+import { AsyncStoragePreferences } from './AsyncStoragePreferences';
 
 describe('AsyncStoragePreferences', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -20,9 +20,5 @@ describe('AsyncStoragePreferences', () => {
     await expect(
       new AsyncStoragePreferences().getBool('FIREBASE_ANALYTICS_ENABLED'),
     ).rejects.toThrow(TypeError);
-  });
-
-  it('keeps one process-wide instance', async () => {
-    expect(await preferenceStoreInstance()).toBe(await preferenceStoreInstance());
   });
 });

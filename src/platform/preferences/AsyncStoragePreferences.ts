@@ -20,11 +20,3 @@ export class AsyncStoragePreferences implements PreferenceStore {
     await this.storage.setItem(key, value ? 'true' : 'false');
   }
 }
-
-let instance: Promise<PreferenceStore> | undefined;
-
-/** The process-wide preference store, created on the first call. */
-export function preferenceStoreInstance(): Promise<PreferenceStore> {
-  instance ??= Promise.resolve(new AsyncStoragePreferences());
-  return instance;
-}

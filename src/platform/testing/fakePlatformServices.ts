@@ -7,6 +7,7 @@ import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeHttpClient } from './FakeHttpClient';
 import { FakePictureCropper } from './FakePictureCropper';
+import { FakePreferences } from './FakePreferences';
 import { fixedDraws } from './FakeRandom';
 import { FakeSharePlugin } from './FakeSharePlugin';
 import { FakeTemporaryDirectory } from './FakeTemporaryDirectory';
@@ -22,6 +23,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     random: fixedDraws(0),
     http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    preferences: Promise.resolve(new FakePreferences()),
     deviceInfo: new FakeDeviceInfo(),
     tracking: new FakeTrackingAuthorization(),
     orientation: { setPreferredOrientations: () => Promise.resolve() },

@@ -13,9 +13,10 @@ function renderAbout(launcher: RecordingUrlLauncher) {
   return renderShell({
     routes: {
       '/home': () => <Text>home</Text>,
-      '/about': () => <AboutPage config={testAboutModule(link)} launcher={launcher} />,
+      '/about': () => <AboutPage config={testAboutModule(link)} />,
     },
     initialRoute: '/about',
+    platform: { urlLauncher: launcher },
   });
 }
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutModuleConfig } from '../../config/ModuleConfig';
-import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
+import { PlatformScope } from '../../platform/PlatformScope';
 import { toCssColor, withOpacity } from '../../toolkit/theme/colors';
 import { toNativeTextStyle, type TextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -12,30 +12,15 @@ import { aboutVersionLine } from './aboutVersionLine';
 import { openHubPage } from './openHubPage';
 
 /** The About page: versions, the app's name, the description and the developer's page button. */
-export function AboutPage({
-  config,
-  launcher,
-}: {
-  config: AboutModuleConfig;
-  launcher?: UrlLauncher;
-}): ReactNode {
+export function AboutPage({ config }: { config: AboutModuleConfig }): ReactNode {
   return (
     <View testID="about-page" style={styles.fill}>
-      <PageScaffold
-        config={config}
-        body={<AboutBody config={config} launcher={launcher ?? linkingUrlLauncher} />}
-      />
+      <PageScaffold config={config} body={<AboutBody config={config} />} />
     </View>
   );
 }
 
-function AboutBody({
-  config,
-  launcher,
-}: {
-  config: AboutModuleConfig;
-  launcher: UrlLauncher;
-}): ReactNode {
+function AboutBody({ config }: { config: AboutModuleConfig }): ReactNode {
   const [visibleHeight, setVisibleHeight] = useState(0);
   return (
     <View
@@ -47,7 +32,7 @@ function AboutBody({
         persistentScrollbar
         contentContainerStyle={[styles.scrollContent, { minHeight: visibleHeight }]}
       >
-        <AboutContent config={config} launcher={launcher} />
+        <AboutContent config={config} />
       </ScrollView>
     </View>
   );
@@ -72,11 +57,7 @@ function Line({
 }
 
 /** The page's content column; its flexible gaps share any height left over, 1 : 4. */
-export function AboutContent(props: {
-  config: AboutModuleConfig;
-  launcher?: UrlLauncher;
-}): ReactNode {
-  const { config, launcher = linkingUrlLauncher } = props;
+export function AboutContent({ config }: { config: AboutModuleConfig }): ReactNode {
   const appConfig = useAppConfig();
   const theme = useTheme();
   const texts = theme.textTheme;
@@ -99,7 +80,7 @@ export function AboutContent(props: {
       </View>
       <View style={{ flex: 1 }} />
       <View style={{ height: 8 }} />
-      <DeveloperPageButton hubLink={config.hubLink} launcher={launcher} />
+      <DeveloperPageButton hubLink={config.hubLink} />
       <View style={{ height: 16 }} />
       <View style={styles.sidePadded}>
         <Line text="" style={texts.bodyMedium} />
@@ -114,8 +95,8 @@ export function AboutContent(props: {
 }
 
 /** Opens the developer's page; a link that cannot be opened fails into the guarded run. */
-export function DeveloperPageButton(props: { hubLink: string; launcher?: UrlLauncher }): ReactNode {
-  const { hubLink, launcher = linkingUrlLauncher } = props;
+export function DeveloperPageButton({ hubLink }: { hubLink: string }): ReactNode {
+  const { urlLauncher } = PlatformScope.use();
   const theme = useTheme();
   const onBackground = theme.colorScheme.onBackground;
   return (
@@ -123,7 +104,7 @@ export function DeveloperPageButton(props: { hubLink: string; launcher?: UrlLaun
       testID="developer-page-button"
       accessibilityRole="link"
       // Not caught here: a link that cannot be opened fails into the guarded run.
-      onPress={() => openHubPage(hubLink, launcher)}
+      onPress={() => openHubPage(hubLink, urlLauncher)}
       style={[
         styles.button,
         {

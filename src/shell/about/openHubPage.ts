@@ -1,4 +1,4 @@
-import { linkingUrlLauncher, type UrlLauncher } from '../../platform/linking/UrlLauncher';
+import type { UrlLauncher } from '../../platform/linking/UrlLauncher';
 
 const webLink = /^https?:\/\/[^\s/?#]+/i;
 
@@ -7,10 +7,7 @@ const webLink = /^https?:\/\/[^\s/?#]+/i;
  * the launcher cannot open it, and for anything but an http or https link, which the
  * configuration is never meant to hold. Callers leave the failure to the guarded run.
  */
-export async function openHubPage(
-  hubLink: string,
-  launcher: UrlLauncher = linkingUrlLauncher,
-): Promise<void> {
+export async function openHubPage(hubLink: string, launcher: UrlLauncher): Promise<void> {
   if (!webLink.test(hubLink) || (await launcher.canOpen(hubLink)) !== true) {
     throw new Error(`Could not launch ${hubLink}`);
   }

@@ -10,7 +10,7 @@ import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
 import { shellTestServices } from '../testing/renderShell';
 import { AppConfigProvider } from './AppConfigScope';
-import { RootApp, buildRouteTable, type RootServices } from './RootApp';
+import { AppServicesProvider, RootApp, buildRouteTable, type RootServices } from './RootApp';
 
 function services(log: string[]): RootServices {
   const named = (name: string): NavigatorObserver => ({
@@ -93,13 +93,15 @@ describe('route table', () => {
   it('builds a route for the first module of the list under its route', () => {
     const config = withDuplicateAbout(buildGeneratedAppConfig());
     render(
-      <AppConfigProvider config={config}>
-        <NavigatorView
-          routes={buildRouteTable(config.modules)}
-          initialRoute="/about"
-          syncBrowserHistory={false}
-        />
-      </AppConfigProvider>,
+      <AppServicesProvider services={shellTestServices()}>
+        <AppConfigProvider config={config}>
+          <NavigatorView
+            routes={buildRouteTable(config.modules)}
+            initialRoute="/about"
+            syncBrowserHistory={false}
+          />
+        </AppConfigProvider>
+      </AppServicesProvider>,
     );
     expect(screen.getAllByText('About').length).toBeGreaterThan(0);
     expect(screen.queryByText('Second About')).toBeNull();
