@@ -31,13 +31,6 @@ export class AppIdentityHolder {
   }
 }
 
-let holder: AppIdentityHolder | undefined;
-
-export function appIdentityHolder(): AppIdentityHolder {
-  holder ??= new AppIdentityHolder();
-  return holder;
-}
-
 export function setAppIdentity(target: AppIdentityHolder, config: AppConfig): void {
   target.set(config.appIdentity);
 }

@@ -2,6 +2,7 @@ import { AdsPreInitStep } from '../ads/AdsPreInitStep';
 import { BannerAdManager } from '../ads/banner/BannerAdManager';
 import { ExtraAdUnitRegistry } from '../ads/ExtraAdUnitRegistry';
 import { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager';
+import { AppIdentityHolder } from '../core/appIdentity';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { createAnalyticsSender, type LogAnalyticsEvent } from '../telemetry/analytics';
@@ -22,12 +23,14 @@ export interface AppServices {
   readonly bannerAdManager: BannerAdManager;
   readonly extraAdUnitRegistry: ExtraAdUnitRegistry;
   readonly adsPreInitStep: AdsPreInitStep;
+  readonly appIdentity: AppIdentityHolder;
   /** Created when Firebase has started: it reads its stored switch as it is made. */
   readonly firebaseAnalyticsListener: () => FirebaseAnalyticsListener;
 }
 
-// The managers and the hub client hold no resources until the ads start-up hands them their
-// units and the first ping: creating them here rather than on first use changes nothing.
+// The managers, the hub client and the identity holder hold nothing until start-up hands them
+// their units, the first ping and the identity: creating them here rather than on first use
+// changes nothing.
 export function createAppServices(platform: PlatformServices): AppServices {
   const logAnalyticsEvent = createAnalyticsSender(platform.analytics);
   const hubClient = new HubClient({
@@ -52,6 +55,7 @@ export function createAppServices(platform: PlatformServices): AppServices {
     bannerAdManager: new BannerAdManager(logAnalyticsEvent),
     extraAdUnitRegistry: new ExtraAdUnitRegistry(),
     adsPreInitStep: new AdsPreInitStep(),
+    appIdentity: new AppIdentityHolder(),
     firebaseAnalyticsListener: () => {
       firebaseListener ??= new FirebaseAnalyticsListener(() =>
         readFirebaseAnalyticsEnabled(preferences),

@@ -21,17 +21,21 @@ import { initializeDefaultFirebaseApp } from '../platform/firebase/firebaseCore'
 import { createPlatformServices } from '../platform/PlatformServices';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { addPostFrameCallback } from '../toolkit/frame';
-import { RootScope } from '../toolkit/state/rootScope';
+import { RootScope, StatusCell } from '../toolkit/state/rootScope';
+import type { AppConfig } from '../config/AppConfig';
 import { AppStateHolder, initAppState } from '../core/appState';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { createAppServices, type AppServices } from './createAppServices';
 import { runGuardedApp, type StartupServices } from './startup';
 
-function rootServices(app: AppServices): RootServices {
+function rootServices(app: AppServices, config: AppConfig): RootServices {
   return {
     platform: app.platform,
     navigation: app.navigation,
     bannerAdManager: app.bannerAdManager,
+    appIdentity: app.appIdentity,
+    // Its value comes on first read, so a cell made here is the one the root view would make.
+    rootStatusCell: new StatusCell(() => config.statusSeed),
     errorReportingObserver: new ErrorReportingNavigatorObserver(),
     createInterstitialObserver: (modules, service) => {
       const observer = new InterstitialRouteObserver();
@@ -83,7 +87,7 @@ function startupServices(app: AppServices): StartupServices {
       createElement(
         RootScope,
         null,
-        createElement(RootApp, { config, appState, services: rootServices(app) }),
+        createElement(RootApp, { config, appState, services: rootServices(app, config) }),
       ),
     runApp,
     startAnalytics: (config) => startAnalytics(config, app.platform.analytics),

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import { setAppIdentity } from '../../core/appIdentity';
 import { buildGeneratedAppConfig } from '../../generated/appConfig';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { AppConfigProvider } from '../../shell/root/AppConfigScope';
@@ -27,7 +27,7 @@ export function renderGallery(
 ) {
   const config = buildGeneratedAppConfig();
   const services = shellTestServices(platform);
-  if (!appIdentityHolder().isSet) setAppIdentity(appIdentityHolder(), config);
+  setAppIdentity(services.appIdentity, config);
   const table = new Map<string, ComponentType>(
     Object.entries(routes).map(([name, build]) => [name, () => build()]),
   );

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { appIdentityHolder } from '../../core/appIdentity';
+import { setAppIdentity } from '../../core/appIdentity';
 import { AppStateHolder } from '../../core/appState';
 import { AppConfig } from '../../config/AppConfig';
 import { AboutModuleEntry } from '../../config/ModuleEntry';
@@ -43,18 +43,18 @@ function withDuplicateAbout(config: AppConfig): AppConfig {
   return new AppConfig({ ...config, modules: [...config.modules, new AboutModuleEntry(copy)] });
 }
 
-// RootApp sets the process-wide identity that the pages below check, so it runs first.
 describe('RootApp', () => {
   it('sets up once per mount: identity, notice, start route, observers in order; the hub closes on unmount', () => {
     const log: string[] = [];
+    const first = services(log);
     const { rerender, unmount } = render(
       <RootApp
         config={buildGeneratedAppConfig()}
         appState={new AppStateHolder()}
-        services={services(log)}
+        services={first}
       />,
     );
-    expect(appIdentityHolder().isSet).toBe(true);
+    expect(first.appIdentity.isSet).toBe(true);
     expect(log).toEqual([
       'privacy notice scheduled',
       'route status saw a route',
@@ -92,8 +92,10 @@ describe('route table', () => {
 
   it('builds a route for the first module of the list under its route', () => {
     const config = withDuplicateAbout(buildGeneratedAppConfig());
+    const shell = shellTestServices();
+    setAppIdentity(shell.appIdentity, config);
     render(
-      <AppServicesProvider services={shellTestServices()}>
+      <AppServicesProvider services={shell}>
         <AppConfigProvider config={config}>
           <NavigatorView
             routes={buildRouteTable(config.modules)}

@@ -7,7 +7,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppStateHolder } from '../../core/appState';
-import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import { setAppIdentity, type AppIdentityHolder } from '../../core/appIdentity';
+import { AppIdentityScope } from '../../core/AppIdentityScope';
 import type { AppConfig } from '../../config/AppConfig';
 import type { ModuleEntry } from '../../config/ModuleEntry';
 import { appFonts } from '../../theme/fonts';
@@ -61,6 +62,9 @@ export interface RootServices {
   platform: PlatformServices;
   navigation: NavigationService;
   bannerAdManager: BannerAdManager;
+  appIdentity: AppIdentityHolder;
+  /** The root scope's status cell; nothing in this app reads it. */
+  rootStatusCell: StatusCell<ValueRecord | undefined>;
   /** The error-reporting SDK's navigator observer. */
   errorReportingObserver: NavigatorObserver;
   createInterstitialObserver(
@@ -75,9 +79,6 @@ export interface RootServices {
 
 registerSingleFaceFonts(Object.keys(appFonts));
 
-/** The root scope's status cell; nothing in this app reads it. */
-export let rootStatusCell: StatusCell<ValueRecord | undefined> | undefined;
-
 /** The route table: each module's route to its screen, in list order; a later route wins. */
 export function buildRouteTable(modules: readonly ModuleEntry[]): Map<string, ComponentType> {
   const table = new Map<string, ComponentType>();
@@ -90,16 +91,17 @@ export function RootApp(props: {
   appState: AppStateHolder;
   services: RootServices;
 }): ReactNode {
-  const { config, services } = props;
+  const { config } = props;
   const [navigatorKey] = useState(createNavigatorKey);
-  // The set-up belongs to the mount: later props with a new identity must not repeat it (the
-  // identity is set once) nor close the hub client mid-run.
-  const [mounted] = useState(() => ({ config, services }));
+  // The set-up and the services belong to the mount: later props with a new identity must not
+  // repeat it (the identity is set once), hand the pages other instances, nor close the hub
+  // client mid-run.
+  const [mounted] = useState(() => ({ config, services: props.services }));
+  const { services } = mounted;
   // State set-up: once per mount, before the first frame is drawn (a render may run twice).
   useLayoutEffect(() => {
-    setAppIdentity(appIdentityHolder(), mounted.config);
+    setAppIdentity(mounted.services.appIdentity, mounted.config);
     mounted.services.showPrivacyNoticeOnce(navigatorKey, mounted.config);
-    rootStatusCell = new StatusCell(() => mounted.config.statusSeed);
     stopOverscrollNavigation();
     return () => mounted.services.closeHubClient();
   }, [mounted, navigatorKey]);
@@ -124,16 +126,18 @@ export function AppServicesProvider({
   services,
   children,
 }: {
-  services: Pick<RootServices, 'platform' | 'navigation' | 'bannerAdManager'>;
+  services: Pick<RootServices, 'platform' | 'navigation' | 'bannerAdManager' | 'appIdentity'>;
   children: ReactNode;
 }): ReactNode {
   return (
     <PlatformScope.ValueProvider value={services.platform}>
-      <NavigationServiceScope.ValueProvider value={services.navigation}>
-        <BannerAdManagerScope.ValueProvider value={services.bannerAdManager}>
-          {children}
-        </BannerAdManagerScope.ValueProvider>
-      </NavigationServiceScope.ValueProvider>
+      <AppIdentityScope.ValueProvider value={services.appIdentity}>
+        <NavigationServiceScope.ValueProvider value={services.navigation}>
+          <BannerAdManagerScope.ValueProvider value={services.bannerAdManager}>
+            {children}
+          </BannerAdManagerScope.ValueProvider>
+        </NavigationServiceScope.ValueProvider>
+      </AppIdentityScope.ValueProvider>
     </PlatformScope.ValueProvider>
   );
 }

@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bannerSlotForModule } from '../../ads/banner/BannerAdSlot';
-import { appIdentityHolder, requireAppIdentity } from '../../core/appIdentity';
+import { requireAppIdentity } from '../../core/appIdentity';
+import { AppIdentityScope } from '../../core/AppIdentityScope';
 import type { ModuleConfig } from '../../config/ModuleConfig';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
@@ -21,8 +22,9 @@ export function usePageTheme(config: ModuleConfig): AppTheme {
 
 /** After every committed build, check that the app identity is in place (it is set at the root). */
 function useAppIdentityCheckAfterEachFrame(): void {
+  const identity = AppIdentityScope.use();
   useEffect(() => {
-    addPostFrameCallback(() => requireAppIdentity(appIdentityHolder()));
+    addPostFrameCallback(() => requireAppIdentity(identity));
   });
 }
 

@@ -4,7 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, type FontSource } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 
-import { appIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import { AppIdentityHolder, setAppIdentity } from '../../core/appIdentity';
+import { StatusCell } from '../../toolkit/state/rootScope';
 import type { AppConfig } from '../../config/AppConfig';
 import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
@@ -32,6 +33,8 @@ export function shellTestServices(platform: Partial<PlatformServices> = {}) {
     platform: services,
     navigation: new NavigationService(logAnalyticsEvent),
     bannerAdManager: new BannerAdManager(logAnalyticsEvent),
+    appIdentity: new AppIdentityHolder(),
+    rootStatusCell: new StatusCell(() => undefined),
   };
 }
 
@@ -47,7 +50,8 @@ export function renderShell(options: {
 }) {
   const config = options.config ?? testAppConfig();
   const services = shellTestServices(options.platform);
-  if (!appIdentityHolder().isSet) setAppIdentity(appIdentityHolder(), config);
+  // The root view sets the identity as it mounts.
+  setAppIdentity(services.appIdentity, config);
   const routes = new Map<string, ComponentType>(
     Object.entries(options.routes).map(([name, build]) => [name, () => build()]),
   );
