@@ -22,7 +22,7 @@ import { createAnalyticsSender } from '../telemetry/analytics';
 import { BannerAdView, type BannerAdViewProps } from './banner/BannerAdView';
 import { initializeMobileAdsWithTimeout } from './initializeMobileAds';
 import { InterstitialAdManager } from './interstitial/InterstitialAdManager';
-import { testModule } from './testing/moduleFixtures';
+import { testModule, withAds } from '../generated/testing/configFixtures';
 import { AdMobInterstitialUnit } from './units/AdMobInterstitialUnit';
 
 const adMobAdapter = 'com.google.ads.mediation.admob.AdMobAdapter';
@@ -93,7 +93,7 @@ describe('Google Mobile Ads start', () => {
 });
 
 describe('Google Mobile Ads interstitials', () => {
-  const gallery = testModule({ route: '/gallery' });
+  const gallery = testModule({ ...withAds, route: '/gallery' });
   let manager: InterstitialAdManager;
   let unit: AdMobInterstitialUnit;
   let hubReports: number;

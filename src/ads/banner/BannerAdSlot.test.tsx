@@ -13,7 +13,7 @@ import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { setDiagnosticSink } from '../../toolkit/diagnostics';
 import { createAnalyticsSender } from '../../telemetry/analytics';
-import { testModule } from '../testing/moduleFixtures';
+import { testModule, withAds } from '../../generated/testing/configFixtures';
 import { AdMobBannerUnit } from '../units/AdMobBannerUnit';
 import { BannerAdManager } from './BannerAdManager';
 import { BannerAdManagerScope } from './BannerAdManagerScope';
@@ -32,9 +32,14 @@ class OrderedAnalytics extends RecordingAnalyticsSdk {
   }
 }
 
-const dashboard = testModule({ route: '/dashboard' });
-const galleryModule = testModule({ route: '/gallery', bannerPlacements: [] });
-const aboutModule = testModule({ route: '/about', bannerEnabled: false, bannerPlacements: [] });
+const dashboard = testModule({ ...withAds, route: '/dashboard' });
+const galleryModule = testModule({ ...withAds, route: '/gallery', bannerPlacements: [] });
+const aboutModule = testModule({
+  ...withAds,
+  route: '/about',
+  bannerEnabled: false,
+  bannerPlacements: [],
+});
 
 let sdk = new FakeAdsSdk();
 let analytics = new RecordingAnalyticsSdk();

@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { createAnalyticsSender } from '../../telemetry/analytics';
 import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { setDiagnosticSink, type DiagnosticEntry } from '../../toolkit/diagnostics';
-import { testModule } from '../testing/moduleFixtures';
+import { testModule, withAds } from '../../generated/testing/configFixtures';
 import { AdMobInterstitialUnit, FAILED_LOAD_BLOCK_MS } from '../units/AdMobInterstitialUnit';
 import { InterstitialAdManager, type InterstitialHub } from './InterstitialAdManager';
 
@@ -39,7 +39,7 @@ describe('InterstitialAdManager', () => {
   const restorers: (() => void)[] = [];
   /** The manager's draws; a test may script others before the units start. */
   let draws: RandomSource;
-  const gallery = testModule({ route: '/gallery' });
+  const gallery = testModule({ ...withAds, route: '/gallery' });
 
   beforeEach(() => {
     clock = new FakeClock(1_700_000_000_000);
@@ -151,7 +151,7 @@ describe('InterstitialAdManager', () => {
       arrange();
 
       const complete = jest.fn();
-      const target = testModule({ route: '/gallery', ...targetFields });
+      const target = testModule({ ...withAds, route: '/gallery', ...targetFields });
       await expect(manager.showInterstitialIfDue(target, complete)).resolves.toBe(expected);
       expect(ad.shows).toBe(expected ? 1 : 0);
       expect(manager.pendingAfterAdAction).toBe(expected ? complete : undefined);
@@ -386,6 +386,7 @@ describe('InterstitialAdManager', () => {
       service.addHandler(manager);
       loadedAndDue();
       const about = testModule({
+        ...withAds,
         route: '/about',
         interstitialEnabled: false,
         interstitialPlacements: [],

@@ -3,7 +3,7 @@ import { createAnalyticsSender } from '../../telemetry/analytics';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PageRoute, PopupRoute } from '../../toolkit/navigation/routes';
-import { testModule } from '../testing/moduleFixtures';
+import { testModule, withAds } from '../../generated/testing/configFixtures';
 import {
   initInterstitialRouteObserver,
   InterstitialRouteObserver,
@@ -19,9 +19,9 @@ class RecordingRunner implements NavigationRunner {
   }
 }
 
-const dashboard = testModule({ route: '/dashboard' });
-const gallery = testModule({ route: '/gallery' });
-const about = testModule({ route: '/about', interstitialEnabled: false });
+const dashboard = testModule({ ...withAds, route: '/dashboard' });
+const gallery = testModule({ ...withAds, route: '/gallery' });
+const about = testModule({ ...withAds, route: '/about', interstitialEnabled: false });
 const page = (name?: string) => new PageRoute(() => null, name);
 const dialog = () => new PopupRoute(() => null, true);
 
@@ -110,7 +110,7 @@ describe('InterstitialRouteObserver', () => {
   });
 
   it('maps a route shared by two modules to the later one', () => {
-    const later = testModule({ route: '/gallery', title: 'Later' });
+    const later = testModule({ ...withAds, route: '/gallery', title: 'Later' });
     initInterstitialRouteObserver(
       observer,
       [{ moduleConfig: gallery }, { moduleConfig: later }],
@@ -130,7 +130,7 @@ describe('InterstitialRouteObserver', () => {
     await new Promise<void>((resolve) => setImmediate(resolve));
 
     expect(analytics.events).toEqual([
-      { name: 'v3-navigation', params: { to: 'TestModuleConfig' } },
+      { name: 'v3-navigation', params: { to: 'GalleryModuleConfig' } },
     ]);
   });
 });

@@ -5,7 +5,7 @@ import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { createAnalyticsSender } from '../../telemetry/analytics';
 import { InterstitialAdManager } from '../interstitial/InterstitialAdManager';
-import { testModule } from '../testing/moduleFixtures';
+import { testModule, withAds } from '../../generated/testing/configFixtures';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 
 /** An ad whose show the SDK refuses without calling the failed-to-show callback. */
@@ -25,7 +25,7 @@ class RefusedAd extends FakeInterstitialAd {
 }
 
 describe('AdMobInterstitialUnit whose show is refused', () => {
-  const gallery = testModule({ route: '/gallery' });
+  const gallery = testModule({ ...withAds, route: '/gallery' });
   let sdk: FakeAdsSdk;
   let manager: InterstitialAdManager;
   let unit: AdMobInterstitialUnit;

@@ -5,33 +5,26 @@ import { GridTileStyle } from '../../config/GridTileStyle';
 import {
   AboutModuleConfig,
   GalleryModuleConfig,
-  type LeadingControl,
+  type GalleryModuleConfigFields,
 } from '../../config/ModuleConfig';
 import { AboutModuleEntry, GalleryModuleEntry, type ModuleEntry } from '../../config/ModuleEntry';
 import { SearchType } from '../../config/SearchType';
 import { buildGeneratedAppConfig } from '../appConfig';
 import { generatedAboutModule } from '../modules';
-import type { AppBarAction } from '../../config/AppBarAction';
 
-/** A gallery-kind module with only the fields the shell reads set to the given values. */
-export function testModule(options: {
-  route: string;
-  title?: string;
-  searchKeywords?: readonly string[];
-  leadingControl?: LeadingControl;
-  appBarActions?: readonly AppBarAction[];
-  bannerEnabled?: boolean;
-}): GalleryModuleConfig {
+/** A gallery-kind module: quiet defaults (no ads, no pictures) with the given fields over them. */
+export function testModule(
+  fields: Partial<GalleryModuleConfigFields> & { readonly route: string },
+): GalleryModuleConfig {
   return new GalleryModuleConfig({
-    route: options.route,
     icon: fontAwesomeSolidGlyph(0xf302),
-    title: options.title ?? options.route,
+    title: fields.route,
     searchType: SearchType.none,
-    searchKeywords: options.searchKeywords ?? [],
-    leadingControl: options.leadingControl ?? 'backButton',
+    searchKeywords: [],
+    leadingControl: 'backButton',
     reservedFlag1: true,
-    appBarActions: options.appBarActions ?? [],
-    bannerEnabled: options.bannerEnabled ?? false,
+    appBarActions: [],
+    bannerEnabled: false,
     interstitialEnabled: false,
     bannerPlacements: [],
     interstitialPlacements: [],
@@ -43,8 +36,17 @@ export function testModule(options: {
     tileStyle: GridTileStyle.imageOnly,
     tileFlag1: true,
     tileFlag2: true,
+    ...fields,
   });
 }
+
+/** The ad switches and placements of a module that shows both kinds of ad. */
+export const withAds = {
+  bannerEnabled: true,
+  interstitialEnabled: true,
+  bannerPlacements: ['adMobBanner'],
+  interstitialPlacements: ['adMobInterstitial'],
+} as const satisfies Partial<GalleryModuleConfigFields>;
 
 /** The app's About module with the given hub link. */
 export function testAboutModule(hubLink = 'https://hub.example/hub/0123/'): AboutModuleConfig {
