@@ -1,8 +1,6 @@
-// The one door to the error-reporting SDK: only what the app uses. On the web the same package
-// runs the browser SDK underneath (browser error handlers, fetch transport kept offline).
+// The one door to the error-reporting SDK on phones: only what the app uses. The web's twin
+// (sentry.web.ts) offers the same over the browser SDK.
 import { init as initSdk, type ReactNativeOptions } from '@sentry/react-native';
-
-import { errorReportTransport } from './errorReportTransport';
 
 export { addBreadcrumb, captureException, flush, setExtra, setUser } from '@sentry/react-native';
 export type {
@@ -12,7 +10,10 @@ export type {
   ReactNativeOptions as ErrorReportingOptions,
 } from '@sentry/react-native';
 
-/** Starts the SDK; reports made offline are kept and sent later (see `errorReportTransport`). */
+/**
+ * Starts the SDK with its own transport: with the native SDK on, reports made offline are
+ * cached on the device and sent once the network is back.
+ */
 export function init(options: ReactNativeOptions): void {
-  initSdk({ transport: errorReportTransport, ...options });
+  initSdk(options);
 }
