@@ -50,21 +50,31 @@ describe('TestAdNetwork', () => {
     return { ad: () => loaded };
   }
 
-  it.each([
-    ['fill', testAdDelays.initialize],
-    ['slow-init', testAdDelays.slowInitialize],
-  ] as const)('in %s mode starts after %d ms with one ready adapter', async (mode, delay) => {
-    const sdk = network(mode);
+  function adaptersOnceStarted(sdk: TestAdNetwork): () => string[] | undefined {
     let adapters: string[] | undefined;
     void sdk.initialize().then((status) => {
       adapters = [...status.adapterStatuses.keys()];
     });
-    clock.advance(delay - 1);
+    return () => adapters;
+  }
+
+  it.each(['fill', 'no-fill', 'show-fails'] as const)(
+    'in %s mode starts at once with one ready adapter',
+    async (mode) => {
+      const adapters = adaptersOnceStarted(network(mode));
+      await Promise.resolve();
+      expect(adapters()).toEqual(['TestAdNetwork']);
+    },
+  );
+
+  it('in slow-init mode starts after 5 seconds with one ready adapter', async () => {
+    const adapters = adaptersOnceStarted(network('slow-init'));
+    clock.advance(testAdDelays.slowInitialize - 1);
     await Promise.resolve();
-    expect(adapters).toBeUndefined();
+    expect(adapters()).toBeUndefined();
     clock.advance(1);
     await Promise.resolve();
-    expect(adapters).toEqual(['TestAdNetwork']);
+    expect(adapters()).toEqual(['TestAdNetwork']);
   });
 
   it('shows a marked full-screen interstitial until the user closes it', () => {

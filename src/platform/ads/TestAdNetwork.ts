@@ -23,7 +23,7 @@ export const TEST_ADAPTER_CLASS_NAME = 'TestAdNetworkAdapter';
 
 /** Delays of the test network, close to what a real network takes on a good connection. */
 export const testAdDelays = Object.freeze({
-  initialize: 50,
+  // Only the slow mode keeps the first screen waiting: the others start at once.
   slowInitialize: 5000,
   load: 300,
   // A full-screen ad takes a moment to come on screen: taps in between still reach the page.
@@ -118,19 +118,19 @@ export class TestAdNetwork implements AdsSdk {
   }
 
   initialize(): Promise<InitializationStatus> {
-    const delay = this.mode === 'slow-init' ? testAdDelays.slowInitialize : testAdDelays.initialize;
+    if (this.mode !== 'slow-init') return Promise.resolve(this.initializationStatus(0));
+    const delay = testAdDelays.slowInitialize;
     return new Promise((resolve) => {
-      this.clock.setTimeout(() => {
-        resolve({
-          adapterStatuses: new Map([
-            [
-              TEST_ADAPTER_NAME,
-              { state: 'ready', description: `Test ads (${this.mode})`, latency: delay },
-            ],
-          ]),
-        });
-      }, delay);
+      this.clock.setTimeout(() => resolve(this.initializationStatus(delay)), delay);
     });
+  }
+
+  private initializationStatus(latency: number): InitializationStatus {
+    return {
+      adapterStatuses: new Map([
+        [TEST_ADAPTER_NAME, { state: 'ready', description: `Test ads (${this.mode})`, latency }],
+      ]),
+    };
   }
 
   loadInterstitial(
