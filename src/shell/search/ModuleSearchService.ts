@@ -16,7 +16,7 @@ export class ModuleSearchService {
     if (modulesByKey.size === 0) return [];
 
     const found: ModuleConfig[] = [];
-    for (const hit of approximateMatches([...modulesByKey.keys()], query, 0.3)) {
+    for (const hit of await approximateMatches([...modulesByKey.keys()], query, 0.3)) {
       const modules = modulesByKey.get(hit.text);
       if (modules === undefined) continue;
       for (const module of modules) {
