@@ -1,7 +1,7 @@
 // The phone stage of CI: everything about the Android and iOS builds that can be proven without
 // their toolchains. Exports both phone bundles (Hermes bytecode), generates the native projects
 // in a temporary copy and checks what they hold, checks the native module versions offline, and
-// checks that the web bundle carries neither phone SDK.
+// checks that the web bundle carries none of the phone SDKs.
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -38,6 +38,8 @@ const removedPermissions = [
 const sdkMarkers = {
   'react-native-google-mobile-ads': 'google_mobile_ads_interstitial_event',
   'react-native-flurry-sdk': 'ReactNativeFlurry',
+  // The web reports errors through the browser SDK alone.
+  '@sentry/react-native': 'sentry.javascript.react-native',
 };
 
 const results = [];
