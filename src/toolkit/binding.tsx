@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 let rootView: ReactNode = null;
+let committedView: ReactNode = null;
 let bound = false;
 const listeners = new Set<() => void>();
+const commitWaiters: (() => void)[] = [];
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
@@ -12,12 +14,18 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function AppHost(): ReactNode {
-  return useSyncExternalStore(
+/** @internal Exported for tests: the host view `ensureToolkitBinding` registers. */
+export function AppHost(): ReactNode {
+  const view = useSyncExternalStore(
     subscribe,
     () => rootView,
     () => rootView,
   );
+  useLayoutEffect(() => {
+    committedView = view;
+    if (!rootViewPending()) for (const waiter of commitWaiters.splice(0)) waiter();
+  }, [view]);
+  return view;
 }
 
 /**
@@ -34,4 +42,18 @@ export function ensureToolkitBinding(): void {
 export function runApp(view: ReactNode): void {
   rootView = view;
   for (const listener of [...listeners]) listener();
+}
+
+/** Bound but not yet attached, or attached but not yet in the host's tree. */
+function rootViewPending(): boolean {
+  return (bound && rootView === null) || committedView !== rootView;
+}
+
+/**
+ * Runs `callback` once the root view that `runApp` attached last is in the host's tree; with
+ * the toolkit bound, that waits for `runApp`. Without a binding (tests) and no root view, at once.
+ */
+export function whenRootViewCommitted(callback: () => void): void {
+  if (rootViewPending()) commitWaiters.push(callback);
+  else callback();
 }
