@@ -143,6 +143,9 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   await viewer.getByText(sixthName, { exact: true }).waitFor();
   await page.getByTestId('share-button').waitFor();
 
+  await page.evaluate(() => {
+    window.__pagerPicture = document.querySelector('[data-testid="photo-pager-picture-5"]');
+  });
   await page.getByText('SET AS WALLPAPER').click();
   await page.getByTestId('crop-and-set-button').waitFor();
   await shot(page, 'crop');
@@ -154,8 +157,49 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
       Math.abs(cropBody.y + cropBody.height - (cropButton.y + cropButton.height) - 16) < 1,
     `crop button ${JSON.stringify(cropButton)} in body ${JSON.stringify(cropBody)}`,
   );
+  // While the crop is made, the viewing page shows under the indicator, its pager the same one
+  // that was there before the crop page opened.
+  await page.evaluate(() => {
+    const visible = (testId) => {
+      const node = document.querySelector(`[data-testid="${testId}"]`);
+      const box = node?.getBoundingClientRect();
+      return box ? box.width > 0 && box.height > 0 : false;
+    };
+    new MutationObserver((mutations, observer) => {
+      for (const mutation of mutations)
+        for (const node of mutation.addedNodes) {
+          if (!node.querySelector) continue;
+          const busy = node.matches('[data-testid="crop-busy"]')
+            ? node
+            : node.querySelector('[data-testid="crop-busy"]');
+          if (!busy || !visible('crop-busy')) continue;
+          const indicator = busy.getBoundingClientRect();
+          const body = document
+            .querySelector('[data-testid="viewer-body"]')
+            .getBoundingClientRect();
+          window.__cropBusy = {
+            viewer: visible('picture-viewer'),
+            cropPage: visible('crop-page'),
+            samePager: window.__pagerPicture?.isConnected === true,
+            centre: {
+              dx: indicator.x + indicator.width / 2 - (body.x + body.width / 2),
+              dy: indicator.y + indicator.height / 2 - (body.y + body.height / 2),
+            },
+          };
+          observer.disconnect();
+        }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await page.getByText('Crop and set as wallpaper').click();
   await page.getByText('Set wallpaper').waitFor();
+  const busy = await page.evaluate(() => window.__cropBusy);
+  assert.ok(busy, 'the indicator showed during the crop');
+  assert.deepEqual(
+    { viewer: busy.viewer, cropPage: busy.cropPage, samePager: busy.samePager },
+    { viewer: true, cropPage: false, samePager: true },
+  );
+  assert.ok(Math.abs(busy.centre.dx) < 1 && Math.abs(busy.centre.dy) < 1, JSON.stringify(busy));
+  assert.ok(await page.getByTestId('picture-viewer').isVisible(), 'the dialog is over the viewer');
   await shot(page, 'wallpaper-dialog');
   await page.getByTestId('wallpaper-both').click();
   await page.getByText('Wallpaper set').waitFor();

@@ -12,15 +12,12 @@ import { CropAndSetButton, CropCancelButton, CropScreen } from '../wallpaper/Cro
 import { WallpaperCropScope } from '../wallpaper/scopes';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
 import { BannerFoot } from './BannerFoot';
-import { BusyIndicator } from './BusyIndicator';
 
 export interface CropPageProps {
   readonly picture: GalleryItem;
   readonly bytes: Uint8Array;
   readonly cropController: CropController;
   readonly moduleConfig: GalleryModuleConfig;
-  /** The crop is being made and saved: the page stays, under a progress indicator. */
-  readonly busy: boolean;
 }
 
 /** The viewer while the user crops: its own app bar whatever the chrome, the crop screen, the foot. */
@@ -29,7 +26,6 @@ export function CropPage({
   bytes,
   cropController,
   moduleConfig,
-  busy,
 }: CropPageProps): ReactNode {
   const cropCubit = WallpaperCropScope.use();
   const { temporaryDirectory } = PlatformScope.use();
@@ -48,8 +44,7 @@ export function CropPage({
           onCropped={(cropped) => saveCroppedPicture(cropCubit, cropped, temporaryDirectory)}
           onCropFailed={(error) => cropFailed(cropCubit, error)}
         />
-        <CropAndSetButton cropController={cropController} busy={busy} />
-        {busy ? <BusyIndicator /> : null}
+        <CropAndSetButton cropController={cropController} />
       </View>
       <BannerFoot moduleConfig={moduleConfig} />
     </View>

@@ -27,7 +27,7 @@ export interface ViewingPageProps {
   readonly zoomStateController: ZoomStateController;
   readonly viewer: ViewerState;
   readonly dispatch: (action: ViewerAction) => void;
-  /** A picture is being loaded for the crop: a progress indicator over the usable page. */
+  /** A picture loads for the crop, or a crop is made and saved: an indicator over the usable page. */
   readonly busy: boolean;
 }
 
@@ -79,7 +79,7 @@ export function ViewingPage({
         style={styles.body}
         onLayout={(event) => {
           const { x, y, width, height } = event.nativeEvent.layout;
-          setBody({ left: x, top: y, width, height });
+          if (width > 0 && height > 0) setBody({ left: x, top: y, width, height });
         }}
       >
         <PhotoPager

@@ -54,6 +54,10 @@ async function settle() {
 
 async function openCropPage(index = 3) {
   openViewer(pictures, index, platform());
+  await pressSetAsWallpaper();
+}
+
+async function pressSetAsWallpaper() {
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
   await settle();
   fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -103,28 +107,46 @@ describe('crop and set as wallpaper', () => {
     expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
   });
 
-  it('keeps the crop page up under the busy indicator until the crop is saved', async () => {
+  it('shows the viewing page under the busy indicator while the crop is made, then the dialog over it', async () => {
     const held = new Deferred<Uint8Array>();
     cropper.cropToJpeg = (bytes, rect) => {
       cropper.calls.push({ bytes, rect });
       return held.promise;
     };
-    await openCropPage();
+    const hidden = { includeHiddenElements: true };
+    openViewer(pictures, 3, platform());
+    const picture = screen.getByTestId('photo-pager-picture-3');
+    await pressSetAsWallpaper();
     // The cropper got ready when the crop page opened, before any crop was asked for.
     expect(cropper.prepared).toBe(1);
+    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    const cropView = screen.getByTestId('crop-view');
+
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
     await settle();
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(within(screen.getByTestId('viewer-body')).getByTestId('crop-busy')).toBeTruthy();
+    expect(viewerTitle()).toBe('Rose 4');
+    // Neither page was built again: the pager's picture and the crop view are the same views.
+    expect(screen.getByTestId('photo-pager-picture-3')).toBe(picture);
+    expect(screen.getByTestId('crop-view', hidden)).toBe(cropView);
+    // The pager stays usable beneath the indicator.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+        { state: State.BEGAN },
+        { state: State.END },
+      ]);
+    });
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
-    expect(screen.getByTestId('crop-page')).toBeTruthy();
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
-    // A second press while the crop runs asks for no second crop.
-    fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    expect(cropper.calls).toHaveLength(1);
+
     held.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
     await settle();
+    expect(cropper.calls).toHaveLength(1);
     expect(screen.queryByTestId('crop-busy')).toBeNull();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    expect(screen.getByTestId('photo-pager-picture-3')).toBe(picture);
+    expect(screen.queryByTestId('crop-view', hidden)).toBeNull();
   });
 
   it('keeps the viewing page usable under the busy indicator while the picture loads', async () => {
