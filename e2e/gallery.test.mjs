@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
 import { eventually, openApp, openGallery, resetHub, sharedBrowser, shot } from './browser.mjs';
-import { swipe } from './gestures.mjs';
+import { lift, swipe } from './gestures.mjs';
 
 const SIXTH_FILE = 'file_1678729146154.jpg';
 const ASSETS = 'assets/downloaded_assets/photogallery_1678724313_44aaf42b71';
@@ -32,11 +32,10 @@ test('the gallery shows 47 square pictures in two columns', async () => {
   // A mouse drag down from the top of the grid pulls the refresh indicator; the grid stays.
   const top = await page.getByTestId('gallery-cell-0').boundingBox();
   const x = top.x + top.width / 2;
-  await page.mouse.move(x, top.y + 10);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, top.y + 10 + step * 12);
+  const pulled = { x, y: top.y + 130 };
+  await swipe(page, { from: { x, y: top.y + 10 }, to: pulled, input: 'mouse', lift: false });
   await page.getByTestId('gallery-refresh-indicator').waitFor();
-  await page.mouse.up();
+  await lift(page, pulled, { input: 'mouse' });
   await page.getByTestId('gallery-refresh-indicator').waitFor({ state: 'detached' });
   await page.getByTestId('gallery-cell-0').waitFor();
   assert.equal(await page.getByTestId('picture-viewer').count(), 0, 'the drag opened no picture');
