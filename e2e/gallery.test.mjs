@@ -227,9 +227,46 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   );
   assert.equal(await page.getByText('Sharing').count(), 0);
 
+  // Back to the grid, the picture on screen flies from its place in the viewer to its cell.
+  const viewed = await viewer.getByTestId('photo-pager-picture-5').boundingBox();
+  await page.evaluate(() => {
+    const trip = { frames: [], landed: false };
+    window.__heroReturn = trip;
+    const follow = () => {
+      const flight = document.querySelector('[data-testid="hero-flight"]');
+      if (flight && !document.querySelector('[data-testid="picture-viewer"]')) {
+        const { x, y, width, height } = flight.parentElement.getBoundingClientRect();
+        trip.frames.push({ x, y, width, height });
+      } else if (trip.frames.length > 0) {
+        trip.landed = true;
+        return;
+      }
+      requestAnimationFrame(follow);
+    };
+    requestAnimationFrame(follow);
+  });
   await page.goBack();
   await page.getByTestId('gallery-cell-0').waitFor();
   assert.equal(await page.getByTestId('picture-viewer').count(), 0);
+  await eventually(() => page.evaluate(() => window.__heroReturn.landed));
+  const { frames } = await page.evaluate(() => window.__heroReturn);
+  const home = await page.getByTestId('gallery-cell-5').boundingBox();
+  // It leaves from the viewer's frame and closes in on the cell's frame with every frame drawn.
+  const distance = (frame) =>
+    ['x', 'y', 'width', 'height'].reduce((sum, key) => sum + Math.abs(frame[key] - home[key]), 0);
+  const leaving = frames[0];
+  for (const key of ['x', 'y', 'width', 'height']) {
+    assert.ok(Math.abs(leaving[key] - viewed[key]) < 2, `take-off ${JSON.stringify(leaving)}`);
+  }
+  frames.reduce((previous, frame) => {
+    assert.ok(distance(frame) <= distance(previous) + 0.5, `flight ${JSON.stringify(frames)}`);
+    return frame;
+  });
+  assert.ok(distance(frames.at(-1)) < distance(leaving) / 3, `flight ${JSON.stringify(frames)}`);
+  assert.equal(
+    await page.getByTestId('gallery-cell-5').evaluate((node) => getComputedStyle(node).opacity),
+    '1',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

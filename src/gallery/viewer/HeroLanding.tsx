@@ -13,19 +13,18 @@ import type { Frame } from './pagerMath';
 
 export const heroFlightMs = 300;
 
+export interface HeroLandingProps {
+  readonly flight: HeroFlight;
+  readonly to: Frame;
+  readonly onLanded: () => void;
+}
+
 /**
- * The tapped cell's picture moving from the cell's frame to the viewer's over the page, while
- * the viewer's own picture waits hidden; `onLanded` once it is there.
+ * A picture moving from the frame it leaves to its place on the page it lands on, while the
+ * picture it stands for waits hidden there; `onLanded` once it is there. Frames are in the
+ * coordinates of the view it is drawn in.
  */
-export function HeroLanding({
-  flight,
-  to,
-  onLanded,
-}: {
-  flight: HeroFlight;
-  to: Frame;
-  onLanded: () => void;
-}): ReactNode {
+export function HeroLanding({ flight, to, onLanded }: HeroLandingProps): ReactNode {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.set(

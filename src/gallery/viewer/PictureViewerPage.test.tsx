@@ -209,6 +209,7 @@ describe('PictureViewerPage', () => {
     try {
       heroFlights.launch({
         tag: '5',
+        towards: 'viewer',
         from: { left: 202, top: 460, width: 198, height: 198 },
         source: pictures[5].image.source,
       });

@@ -13,7 +13,7 @@ import { ViewerAppBar } from '../widgets/ViewerAppBar';
 import { BannerFoot } from './BannerFoot';
 import { BusyIndicator } from './BusyIndicator';
 import { heroFlightMs, HeroLanding } from './HeroLanding';
-import { heroFlights, landingFrame } from './heroFlights';
+import { heroFlights, landingFrame, type HeroFlight } from './heroFlights';
 import type { PageController } from './PageController';
 import { contained, covered, type Frame } from './pagerMath';
 import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
@@ -48,10 +48,23 @@ export function ViewingPage({
   const pageSize = { width: screen.width, height: screen.height };
 
   // A tapped grid cell's picture flies in; the flight is this page's once it has opened.
-  const [flight, setFlight] = useState(() => heroFlights.waitingFor(String(viewer.currentIndex)));
+  const [flight, setFlight] = useState(() =>
+    heroFlights.waitingFor('viewer', String(viewer.currentIndex)),
+  );
   useEffect(() => heroFlights.clear(), []);
   const [body, setBody] = useState<Frame | undefined>(undefined);
-  const landed = useCallback(() => setFlight(undefined), []);
+  const landing = body
+    ? landingFrame(body, pageSize, assets.pixelSize(picture.image.source))
+    : undefined;
+  // As the page closes, the picture on screen flies back to its cell from where it is drawn.
+  const [returnTrip] = useState(() => new ReturnTrip());
+  useEffect(() => {
+    returnTrip.note(
+      landing && { tag: String(viewer.currentIndex), from: landing, source: picture.image.source },
+    );
+  });
+  useEffect(() => () => returnTrip.launch(), [returnTrip]);
+  const landed = useCallback(() => setFlight(undefined), [setFlight]);
   // The viewer's picture never waits hidden for a flight that cannot take off.
   useEffect(() => {
     if (!flight) return undefined;
@@ -118,15 +131,24 @@ export function ViewingPage({
         {busy ? <BusyIndicator /> : null}
       </View>
       <BannerFoot moduleConfig={moduleConfig} />
-      {flight && body ? (
-        <HeroLanding
-          flight={flight}
-          to={landingFrame(body, pageSize, assets.pixelSize(picture.image.source))}
-          onLanded={landed}
-        />
-      ) : null}
+      {flight && landing ? <HeroLanding flight={flight} to={landing} onLanded={landed} /> : null}
     </View>
   );
+}
+
+type ReturnFlight = Omit<HeroFlight, 'launchedAt' | 'towards'>;
+
+/** The flight back to the grid the page would launch if it closed now. */
+class ReturnTrip {
+  private flight: ReturnFlight | undefined;
+
+  note(flight: ReturnFlight | undefined): void {
+    this.flight = flight;
+  }
+
+  launch(): void {
+    if (this.flight) heroFlights.launch({ ...this.flight, towards: 'grid' });
+  }
 }
 
 const styles = StyleSheet.create({
