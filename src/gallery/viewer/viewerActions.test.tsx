@@ -249,6 +249,22 @@ describe('crop and set as wallpaper', () => {
     },
   );
 
+  it('tells the failure of a plug-in program fault before handing the fault to the guarded run', async () => {
+    // Before the guarded run has started, its route ends on the console.
+    const console = jest.spyOn(global.console, 'error').mockImplementation(() => {});
+    try {
+      const fault = new TypeError("Cannot read properties of null (reading 'setWallpaper')");
+      wallpaper.answers.push({ failure: fault });
+      await openCropPage();
+      await cropAndChoose('wallpaper-home');
+      expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
+      expect(snackBarMessenger().current?.options).toMatchObject({ backgroundColor: 0xffb00020 });
+      expect(console.mock.calls).toEqual([[fault]]);
+    } finally {
+      console.mockRestore();
+    }
+  });
+
   it('ends the busy state with a failure when the crop cannot be made', async () => {
     cropper.failure = new Error('decode failed');
     await openCropPage();
