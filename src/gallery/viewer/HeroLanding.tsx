@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -17,22 +17,28 @@ export interface HeroLandingProps {
   readonly flight: HeroFlight;
   readonly to: Frame;
   readonly onLanded: () => void;
+  /** Its picture is drawn and it starts to move. */
+  readonly onTakeOff?: () => void;
 }
 
 /**
  * A picture moving from the frame it leaves to its place on the page it lands on, while the
- * picture it stands for waits hidden there; `onLanded` once it is there. Frames are in the
- * coordinates of the view it is drawn in.
+ * picture it stands for waits hidden there; `onLanded` once it is there. It moves once its own
+ * picture is drawn, so it never flies empty. Frames are in the coordinates of the view it is
+ * drawn in.
  */
-export function HeroLanding({ flight, to, onLanded }: HeroLandingProps): ReactNode {
+export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProps): ReactNode {
   const progress = useSharedValue(0);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!drawn) return;
+    onTakeOff?.();
     progress.set(
       withTiming(1, { duration: heroFlightMs }, (finished) => {
         if (finished) scheduleOnRN(onLanded);
       }),
     );
-  }, [progress, onLanded]);
+  }, [drawn, progress, onLanded, onTakeOff]);
   const { from } = flight;
   const style = useAnimatedStyle(() => {
     const at = progress.get();
@@ -50,6 +56,8 @@ export function HeroLanding({ flight, to, onLanded }: HeroLandingProps): ReactNo
         nativeID={`hero-flight-${flight.tag}`}
         source={flight.source}
         resizeMode="cover"
+        onLoad={() => setDrawn(true)}
+        onError={onLanded}
         style={styles.picture}
       />
     </Animated.View>

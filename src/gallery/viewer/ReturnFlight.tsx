@@ -30,7 +30,7 @@ export class HeroCells {
 
 /** Hands each cell its registry; a cell without one takes part in no flight. */
 export const HeroCellsContext = createContext<HeroCells | undefined>(undefined);
-/** The tag of the cell a picture is flying back to: that cell waits hidden until it lands. */
+/** The tag of the cell a picture is flying back to: once it flies, the cell waits hidden. */
 export const LandingTagContext = createContext<string | undefined>(undefined);
 
 function frameInWindow(view: View): Promise<Frame> {
@@ -85,7 +85,12 @@ export function useReturnFlight(flights: HeroFlights = sharedFlights) {
     };
   }, [flights, cells]);
 
-  const landed = useCallback(() => setLanding(undefined), []);
+  const [tookOff, setTookOff] = useState(false);
+  const landed = useCallback(() => {
+    setLanding(undefined);
+    setTookOff(false);
+  }, []);
+  const takeOff = useCallback(() => setTookOff(true), []);
   // The cell never stays hidden behind a flight whose animation did not report its end.
   useEffect(() => {
     if (!landing) return undefined;
@@ -97,12 +102,13 @@ export function useReturnFlight(flights: HeroFlights = sharedFlights) {
       flight={{ ...landing.flight, from: landing.from }}
       to={landing.to}
       onLanded={landed}
+      onTakeOff={takeOff}
     />
   ) : null;
   return {
     cells,
     attachContainer: cells.attachContainer,
-    landingTag: landing?.flight.tag,
+    landingTag: tookOff ? landing?.flight.tag : undefined,
     overlay,
   };
 }

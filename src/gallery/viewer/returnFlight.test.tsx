@@ -78,11 +78,14 @@ const frameOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style) as Record<string, unknown>;
 
 describe('the flight back to the grid', () => {
-  it("flies the viewer's picture to its cell, which waits hidden until it has landed", async () => {
+  it("flies the viewer's picture to its cell, which waits hidden while it flies", async () => {
     await viewSeventhAndGoBack({ 'gallery-grid-area': gridArea, 'gallery-cell-6': seventhCell });
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
     const flight = screen.getByTestId('hero-flight');
     expect(flight.props.source).toBe(pictures[6].image.source);
+    // The cell shows until the flight's picture is drawn and it moves.
+    expect(frameOf('gallery-cell-6').opacity).toBeUndefined();
+    fireEvent(flight, 'load');
     expect(frameOf('gallery-cell-6').opacity).toBe(0);
     expect(frameOf('gallery-cell-5').opacity).toBeUndefined();
 
