@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
-import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import type { CropController } from '../wallpaper/CropController';
@@ -11,22 +10,15 @@ import { cropFailed, saveCroppedPicture } from '../wallpaper/cropFlow';
 import { CropAndSetButton, CropCancelButton, CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperCropScope } from '../wallpaper/scopes';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
-import { BannerFoot } from './BannerFoot';
 
 export interface CropPageProps {
   readonly picture: GalleryItem;
   readonly bytes: Uint8Array;
   readonly cropController: CropController;
-  readonly moduleConfig: GalleryModuleConfig;
 }
 
-/** The viewer while the user crops: its own app bar whatever the chrome, the crop screen, the foot. */
-export function CropPage({
-  picture,
-  bytes,
-  cropController,
-  moduleConfig,
-}: CropPageProps): ReactNode {
+/** The viewer while the user crops: its own app bar whatever the chrome, and the crop screen. */
+export function CropPage({ picture, bytes, cropController }: CropPageProps): ReactNode {
   const cropCubit = WallpaperCropScope.use();
   const { temporaryDirectory } = PlatformScope.use();
   const theme = useTheme();
@@ -46,7 +38,6 @@ export function CropPage({
         />
         <CropAndSetButton cropController={cropController} />
       </View>
-      <BannerFoot moduleConfig={moduleConfig} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useCubitListener, useCubitState } from '../../toolkit/state/scope';
+import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { PlatformScope } from '../../platform/PlatformScope';
 import { CropController } from '../wallpaper/CropController';
@@ -13,10 +14,11 @@ import { createSetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { createWallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
 import { WallpaperCropBusy, WallpaperCropPictureReady } from '../wallpaper/WallpaperCropState';
 import { onCropStateChanged, onSetWallpaperStateChanged } from '../wallpaper/wallpaperListeners';
+import { BannerFoot } from './BannerFoot';
 import { CropPage } from './CropPage';
 import { PageController } from './PageController';
 import { cropPageBytes, initialViewerState, viewerReducer } from './viewerState';
-import { ViewingPage } from './ViewingPage';
+import { viewingBackground, ViewingPage } from './ViewingPage';
 import { ZoomStateController } from './zoomState';
 
 export interface PictureViewerPageProps {
@@ -104,30 +106,35 @@ function PictureViewerContent({
   const cropping = cropState instanceof WallpaperCropPictureReady;
 
   // Both pages stay mounted while they take turns, so neither is built again nor its pictures
-  // decoded again: the pager under the crop page, the crop page while its crop is made.
+  // decoded again: the pager under the crop page, the crop page while its crop is made. The
+  // banner foot below them is the same for both.
+  const background = cropping
+    ? toCssColor(theme.scaffoldBackgroundColor)
+    : viewingBackground(theme, viewer.chromeVisible);
   return (
-    <View style={styles.fill}>
-      <PageSlot shown={!cropping}>
-        <ViewingPage
-          pictures={pictures}
-          moduleConfig={moduleConfig}
-          pageController={pageController}
-          zoomStateController={zoomStateController}
-          viewer={viewer}
-          dispatch={dispatch}
-          busy={cropState instanceof WallpaperCropBusy}
-        />
-      </PageSlot>
-      {nextCropBytes ? (
-        <PageSlot shown={cropping}>
-          <CropPage
-            picture={pictures[viewer.currentIndex]}
-            bytes={nextCropBytes}
-            cropController={cropController}
-            moduleConfig={moduleConfig}
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.pages}>
+        <PageSlot shown={!cropping}>
+          <ViewingPage
+            pictures={pictures}
+            pageController={pageController}
+            zoomStateController={zoomStateController}
+            viewer={viewer}
+            dispatch={dispatch}
+            busy={cropState instanceof WallpaperCropBusy}
           />
         </PageSlot>
-      ) : null}
+        {nextCropBytes ? (
+          <PageSlot shown={cropping}>
+            <CropPage
+              picture={pictures[viewer.currentIndex]}
+              bytes={nextCropBytes}
+              cropController={cropController}
+            />
+          </PageSlot>
+        ) : null}
+      </View>
+      <BannerFoot moduleConfig={moduleConfig} />
     </View>
   );
 }
@@ -146,6 +153,8 @@ function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }):
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pages: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
 });

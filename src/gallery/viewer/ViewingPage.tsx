@@ -2,15 +2,14 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
-import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { PlatformScope } from '../../platform/PlatformScope';
 import { black, toCssColor } from '../../toolkit/theme/colors';
+import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { SetAsWallpaperButton } from '../wallpaper/CropScreen';
 import { FloatingButton } from '../widgets/FloatingButtons';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
-import { BannerFoot } from './BannerFoot';
 import { BusyIndicator } from './BusyIndicator';
 import { heroFlightMs, HeroLanding } from './HeroLanding';
 import { heroFlights, landingFrame, type HeroFlight } from './heroFlights';
@@ -22,7 +21,6 @@ import { nextZoomState, type ZoomStateController } from './zoomState';
 
 export interface ViewingPageProps {
   readonly pictures: readonly GalleryItem[];
-  readonly moduleConfig: GalleryModuleConfig;
   readonly pageController: PageController;
   readonly zoomStateController: ZoomStateController;
   readonly viewer: ViewerState;
@@ -31,10 +29,9 @@ export interface ViewingPageProps {
   readonly busy: boolean;
 }
 
-/** The pager with its app bar and action column while the chrome shows, and the banner foot. */
+/** The pager, with its app bar and action column while the chrome shows. */
 export function ViewingPage({
   pictures,
-  moduleConfig,
   pageController,
   zoomStateController,
   viewer,
@@ -83,7 +80,7 @@ export function ViewingPage({
     onTapUp: () => dispatch({ type: 'pictureTapped' }),
   });
 
-  const background = toCssColor(viewer.chromeVisible ? theme.colorScheme.background : black);
+  const background = viewingBackground(theme, viewer.chromeVisible);
   return (
     <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
       {viewer.chromeVisible ? <ViewerAppBar title={picture.name} /> : null}
@@ -130,10 +127,14 @@ export function ViewingPage({
         ) : null}
         {busy ? <BusyIndicator /> : null}
       </View>
-      <BannerFoot moduleConfig={moduleConfig} />
       {flight && landing ? <HeroLanding flight={flight} to={landing} onLanded={landed} /> : null}
     </View>
   );
+}
+
+/** The theme's background while the chrome shows, black while it is hidden. */
+export function viewingBackground(theme: AppTheme, chromeVisible: boolean): string {
+  return toCssColor(chromeVisible ? theme.colorScheme.background : black);
 }
 
 type ReturnFlight = Omit<HeroFlight, 'launchedAt' | 'towards'>;

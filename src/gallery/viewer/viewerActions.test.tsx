@@ -116,6 +116,7 @@ describe('crop and set as wallpaper', () => {
     const hidden = { includeHiddenElements: true };
     openViewer(pictures, 3, platform());
     const picture = screen.getByTestId('photo-pager-picture-3');
+    const foot = screen.getByTestId('viewer-banner-foot');
     await pressSetAsWallpaper();
     // The cropper got ready when the crop page opened, before any crop was asked for.
     expect(cropper.prepared).toBe(1);
@@ -130,6 +131,7 @@ describe('crop and set as wallpaper', () => {
     // Neither page was built again: the pager's picture and the crop view are the same views.
     expect(screen.getByTestId('photo-pager-picture-3')).toBe(picture);
     expect(screen.getByTestId('crop-view', hidden)).toBe(cropView);
+    expect(screen.getAllByTestId('viewer-banner-foot', hidden)).toEqual([foot]);
     // The pager stays usable beneath the indicator.
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
