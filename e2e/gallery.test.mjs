@@ -177,7 +177,7 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
             .querySelector('[data-testid="viewer-body"]')
             .getBoundingClientRect();
           window.__cropBusy = {
-            viewer: visible('picture-viewer'),
+            viewer: visible('viewing-page'),
             cropPage: visible('crop-page'),
             samePager: window.__pagerPicture?.isConnected === true,
             centre: {

@@ -112,7 +112,7 @@ function PictureViewerContent({
     ? toCssColor(theme.scaffoldBackgroundColor)
     : viewingBackground(theme, viewer.chromeVisible);
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.pages}>
         <PageSlot shown={!cropping}>
           <ViewingPage

@@ -82,7 +82,7 @@ export function ViewingPage({
 
   const background = viewingBackground(theme, viewer.chromeVisible);
   return (
-    <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="viewing-page" style={[styles.page, { backgroundColor: background }]}>
       {viewer.chromeVisible ? <ViewerAppBar title={picture.name} /> : null}
       <View
         testID="viewer-body"

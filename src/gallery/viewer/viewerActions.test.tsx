@@ -96,7 +96,7 @@ describe('crop and set as wallpaper', () => {
       backgroundColor: 0xfffb4b4b,
       textColor: 0xffffffff,
     });
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
   it('with "Both", leaves the lock screen alone when the home screen answers a failure', async () => {
@@ -173,7 +173,7 @@ describe('crop and set as wallpaper', () => {
     await openCropPage();
     fireEvent.press(screen.getByLabelText('Cancel'));
     await settle();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(directory.writes).toEqual([]);
     expect(cropper.calls).toEqual([]);
   });
@@ -225,7 +225,7 @@ describe('crop and set as wallpaper', () => {
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(reports.texts).toEqual(['Error: Unable to load asset']);
   });
 
@@ -329,7 +329,7 @@ describe('share', () => {
     held.resolve();
     await settle();
     expect(screen.queryByText('Sharing')).toBeNull();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
   it('shares the first picture before the pager has laid itself out', async () => {

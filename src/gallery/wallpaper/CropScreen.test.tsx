@@ -66,7 +66,7 @@ async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
 
 function expectCropFailure() {
   expect(screen.queryByTestId('crop-busy')).toBeNull();
-  expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  expect(screen.getByTestId('viewing-page')).toBeTruthy();
   expect(screen.getByText(failureText)).toBeTruthy();
   expect(directory.writes).toEqual([]);
 }
