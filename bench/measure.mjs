@@ -345,3 +345,150 @@ export async function coldStarts(browser, urls, runs, { appTitle, minimalTitle }
   }
   return { app: median(app), ref: median(ref), appScripts };
 }
+
+/** The gallery's full-size picture files the page has fetched, with when each was asked for. */
+function pictureFetches(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /photogallery_[^/]*\/file_\d+\.[^/]*$/.test(entry.name))
+      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  );
+}
+
+/** A phone on a middling link: about 4 Mbit/s down, 40 ms away. */
+async function slowLink(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 40,
+    downloadThroughput: 500_000,
+    uploadThroughput: 500_000,
+  });
+}
+
+/** Fetches of `count` full-size pictures begun after `since`, once all of them have arrived. */
+async function arrivedAfter(page, since, count) {
+  const end = Date.now() + 30_000;
+  for (;;) {
+    const fetched = (await pictureFetches(page)).filter((entry) => entry.startTime >= since);
+    const done = fetched.length >= count && fetched.every((entry) => entry.responseEnd > 0);
+    if (done || Date.now() > end) return fetched;
+    await sleep(100);
+  }
+}
+
+/**
+ * On a slow link: tap a cell → its full-size file has arrived, against a bare <img> of the same
+ * file on the same link; and how soon after it the neighbours' files were asked for (they wait
+ * for the tapped one, so a negative figure means they competed with it).
+ */
+export async function viewerOpenOnSlowLink(browser, urls, runs, tapped) {
+  const app = [];
+  const ref = [];
+  const neighboursAfter = [];
+  for (let run = 0; run < runs; run++) {
+    const appPage = await openPage(browser, urls.app);
+    await openGallery(appPage.page);
+    await slowLink(appPage.cdp);
+    const tappedAt = await appPage.page.evaluate(() => performance.now());
+    await appPage.page.getByTestId('gallery-cell-5').click();
+    const fetched = await arrivedAfter(appPage.page, tappedAt, 3);
+    await appPage.context.close();
+    const picture = fetched.find((entry) => entry.name.includes(tapped));
+    const others = fetched.filter((entry) => entry !== picture);
+    app.push(picture.responseEnd - tappedAt);
+    neighboursAfter.push(Math.min(...others.map((entry) => entry.startTime)) - picture.responseEnd);
+
+    const refPage = await openPage(browser, urls.image);
+    await slowLink(refPage.cdp);
+    const openedAt = await refPage.page.evaluate(() => performance.now());
+    await refPage.page.locator('#open').click();
+    const [bare] = await arrivedAfter(refPage.page, openedAt, 1);
+    await refPage.context.close();
+    ref.push(bare.responseEnd - openedAt);
+  }
+  return { app: median(app), ref: median(ref), neighboursAfterMs: median(neighboursAfter) };
+}
+
+/** Counts crop workers started, main-thread long-task time and picture views the pager mounts. */
+function watchCropCost() {
+  const seen = { workers: 0, longTaskMs: 0, pictureMounts: [], busyEnds: [] };
+  window.__cropCost = seen;
+  const NativeWorker = window.Worker;
+  window.Worker = function (...args) {
+    seen.workers++;
+    return new NativeWorker(...args);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTaskMs += entry.duration;
+  }).observe({ type: 'longtask', buffered: true });
+  const busy = '[data-testid="crop-busy"]';
+  new MutationObserver((mutations) => {
+    const now = performance.now();
+    for (const mutation of mutations) {
+      for (const node of mutation.addedNodes) {
+        if (!node.querySelectorAll) continue;
+        const pictures = node.querySelectorAll('[data-testid^="photo-pager-picture-"]').length;
+        for (let i = 0; i < pictures; i++) seen.pictureMounts.push(now);
+      }
+      for (const node of mutation.removedNodes)
+        if (node.matches?.(busy) || node.querySelector?.(busy)) seen.busyEnds.push(now);
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * On a phone's slower processor (4x): "Crop and set as wallpaper" → "Set wallpaper", against
+ * the bare crop worker at the same rate; with what the app did meanwhile: whether its worker was
+ * up before the press, the main-thread long-task time until the indicator went, and how many
+ * picture views the pager built again.
+ */
+export async function cropOnSlowCpu(browser, urls, runs) {
+  const app = [];
+  const ref = [];
+  const busyEnds = [];
+  const longTaskMs = [];
+  const remounts = [];
+  let workerReady = true;
+  for (let run = 0; run < runs; run++) {
+    const appPage = await openPage(browser, urls.app, { init: watchCropCost });
+    const { page, cdp } = appPage;
+    await openGallery(page);
+    await page.getByTestId('gallery-cell-5').click();
+    await waitCentred(page, 'photo-pager-picture-5');
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByTestId('crop-and-set-button').waitFor();
+    await sleep(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const before = await page.evaluate(() => ({ ...window.__cropCost }));
+    app.push(await tapUntilPainted(page, '[data-testid="crop-and-set-button"]', 'Set wallpaper'));
+    const after = await page.evaluate(() => ({
+      ...window.__cropCost,
+      tappedAt: window.__tappedAt,
+    }));
+    await appPage.context.close();
+    const busyEnd = after.busyEnds.find((time) => time > after.tappedAt);
+    workerReady &&= before.workers > 0;
+    busyEnds.push(busyEnd - after.tappedAt);
+    longTaskMs.push(after.longTaskMs - before.longTaskMs);
+    remounts.push(
+      after.pictureMounts.filter((time) => time > after.tappedAt && time < busyEnd).length,
+    );
+
+    const refPage = await openPage(browser, urls.crop);
+    await refPage.page.evaluate(() => window.__ready);
+    await sleep(300);
+    await refPage.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    ref.push(await tapUntilPainted(refPage.page, '#crop', 'Set wallpaper'));
+    await refPage.context.close();
+  }
+  return {
+    app: median(app),
+    ref: median(ref),
+    busyEndMs: median(busyEnds),
+    longTaskMs: median(longTaskMs),
+    pictureViewsBuiltWhileBusy: Math.max(...remounts),
+    workerReady,
+  };
+}

@@ -12,13 +12,15 @@ import { packageSizes } from './bundleSizes.mjs';
 import {
   coldStarts,
   crop,
+  cropOnSlowCpu,
   gridAtRest,
   gridFling,
   heapRounds,
   viewerOpen,
+  viewerOpenOnSlowLink,
   viewerSwipes,
 } from './measure.mjs';
-import { writeReferencePages } from './references.mjs';
+import { sixthPicture, writeReferencePages } from './references.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const appTitle = 'Rosenfaden';
@@ -135,6 +137,19 @@ try {
     `crop: longest frame ${msText(cropped.frames.longestFrameMs)}, ${cropped.frames.longTasks} long tasks`,
   );
 
+  const slowCrop = await cropOnSlowCpu(browser, urls, runs);
+  row(
+    'crop on a 4x slower CPU → dialog*',
+    slowCrop.app,
+    slowCrop.ref,
+    'bare crop worker',
+    msText,
+    '<= 1.3x',
+  );
+  note(
+    `slow crop: indicator gone after ${msText(slowCrop.busyEndMs)}, ${msText(slowCrop.longTaskMs)} of long tasks until then, ${slowCrop.pictureViewsBuiltWhileBusy} picture views built again, cropper ${slowCrop.workerReady ? 'up' : 'not up'} before the press`,
+  );
+
   const opened = await viewerOpen(browser, urls, runs);
   row(
     'tap a cell → full-size picture painted*',
@@ -143,6 +158,18 @@ try {
     'bare <img>',
     msText,
     '<= 1.5x',
+  );
+
+  const slowOpen = await viewerOpenOnSlowLink(browser, urls, runs, sixthPicture);
+  row(
+    'tap a cell on a slow link → picture fetched*',
+    slowOpen.app,
+    slowOpen.ref,
+    'bare <img>',
+    msText,
+  );
+  note(
+    `slow link: the neighbours are asked for ${msText(slowOpen.neighboursAfterMs)} after the tapped picture arrived`,
   );
 
   const started = await coldStarts(browser, urls, runs, { appTitle, minimalTitle });

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
 import { eventually, openApp, openGallery, resetHub, sharedBrowser, shot } from './browser.mjs';
-import { swipe } from './gestures.mjs';
+import { lift, swipe } from './gestures.mjs';
 
 const SIXTH_FILE = 'file_1678729146154.jpg';
 const ASSETS = 'assets/downloaded_assets/photogallery_1678724313_44aaf42b71';
@@ -32,11 +32,10 @@ test('the gallery shows 47 square pictures in two columns', async () => {
   // A mouse drag down from the top of the grid pulls the refresh indicator; the grid stays.
   const top = await page.getByTestId('gallery-cell-0').boundingBox();
   const x = top.x + top.width / 2;
-  await page.mouse.move(x, top.y + 10);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, top.y + 10 + step * 12);
+  const pulled = { x, y: top.y + 130 };
+  await swipe(page, { from: { x, y: top.y + 10 }, to: pulled, input: 'mouse', lift: false });
   await page.getByTestId('gallery-refresh-indicator').waitFor();
-  await page.mouse.up();
+  await lift(page, pulled, { input: 'mouse' });
   await page.getByTestId('gallery-refresh-indicator').waitFor({ state: 'detached' });
   await page.getByTestId('gallery-cell-0').waitFor();
   assert.equal(await page.getByTestId('picture-viewer').count(), 0, 'the drag opened no picture');
@@ -143,6 +142,9 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   await viewer.getByText(sixthName, { exact: true }).waitFor();
   await page.getByTestId('share-button').waitFor();
 
+  await page.evaluate(() => {
+    window.__pagerPicture = document.querySelector('[data-testid="photo-pager-picture-5"]');
+  });
   await page.getByText('SET AS WALLPAPER').click();
   await page.getByTestId('crop-and-set-button').waitFor();
   await shot(page, 'crop');
@@ -154,8 +156,49 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
       Math.abs(cropBody.y + cropBody.height - (cropButton.y + cropButton.height) - 16) < 1,
     `crop button ${JSON.stringify(cropButton)} in body ${JSON.stringify(cropBody)}`,
   );
+  // While the crop is made, the viewing page shows under the indicator, its pager the same one
+  // that was there before the crop page opened.
+  await page.evaluate(() => {
+    const visible = (testId) => {
+      const node = document.querySelector(`[data-testid="${testId}"]`);
+      const box = node?.getBoundingClientRect();
+      return box ? box.width > 0 && box.height > 0 : false;
+    };
+    new MutationObserver((mutations, observer) => {
+      for (const mutation of mutations)
+        for (const node of mutation.addedNodes) {
+          if (!node.querySelector) continue;
+          const busy = node.matches('[data-testid="crop-busy"]')
+            ? node
+            : node.querySelector('[data-testid="crop-busy"]');
+          if (!busy || !visible('crop-busy')) continue;
+          const indicator = busy.getBoundingClientRect();
+          const body = document
+            .querySelector('[data-testid="viewer-body"]')
+            .getBoundingClientRect();
+          window.__cropBusy = {
+            viewer: visible('viewing-page'),
+            cropPage: visible('crop-page'),
+            samePager: window.__pagerPicture?.isConnected === true,
+            centre: {
+              dx: indicator.x + indicator.width / 2 - (body.x + body.width / 2),
+              dy: indicator.y + indicator.height / 2 - (body.y + body.height / 2),
+            },
+          };
+          observer.disconnect();
+        }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await page.getByText('Crop and set as wallpaper').click();
   await page.getByText('Set wallpaper').waitFor();
+  const busy = await page.evaluate(() => window.__cropBusy);
+  assert.ok(busy, 'the indicator showed during the crop');
+  assert.deepEqual(
+    { viewer: busy.viewer, cropPage: busy.cropPage, samePager: busy.samePager },
+    { viewer: true, cropPage: false, samePager: true },
+  );
+  assert.ok(Math.abs(busy.centre.dx) < 1 && Math.abs(busy.centre.dy) < 1, JSON.stringify(busy));
+  assert.ok(await page.getByTestId('picture-viewer').isVisible(), 'the dialog is over the viewer');
   await shot(page, 'wallpaper-dialog');
   await page.getByTestId('wallpaper-both').click();
   await page.getByText('Wallpaper set').waitFor();
@@ -184,9 +227,46 @@ test('the viewer swipes, toggles its chrome, sets a wallpaper and shares', async
   );
   assert.equal(await page.getByText('Sharing').count(), 0);
 
+  // Back to the grid, the picture on screen flies from its place in the viewer to its cell.
+  const viewed = await viewer.getByTestId('photo-pager-picture-5').boundingBox();
+  await page.evaluate(() => {
+    const trip = { frames: [], landed: false };
+    window.__heroReturn = trip;
+    const follow = () => {
+      const flight = document.querySelector('[data-testid="hero-flight"]');
+      if (flight && !document.querySelector('[data-testid="picture-viewer"]')) {
+        const { x, y, width, height } = flight.parentElement.getBoundingClientRect();
+        trip.frames.push({ x, y, width, height });
+      } else if (trip.frames.length > 0) {
+        trip.landed = true;
+        return;
+      }
+      requestAnimationFrame(follow);
+    };
+    requestAnimationFrame(follow);
+  });
   await page.goBack();
   await page.getByTestId('gallery-cell-0').waitFor();
   assert.equal(await page.getByTestId('picture-viewer').count(), 0);
+  await eventually(() => page.evaluate(() => window.__heroReturn.landed));
+  const { frames } = await page.evaluate(() => window.__heroReturn);
+  const home = await page.getByTestId('gallery-cell-5').boundingBox();
+  // It leaves from the viewer's frame and closes in on the cell's frame with every frame drawn.
+  const distance = (frame) =>
+    ['x', 'y', 'width', 'height'].reduce((sum, key) => sum + Math.abs(frame[key] - home[key]), 0);
+  const leaving = frames[0];
+  for (const key of ['x', 'y', 'width', 'height']) {
+    assert.ok(Math.abs(leaving[key] - viewed[key]) < 2, `take-off ${JSON.stringify(leaving)}`);
+  }
+  frames.reduce((previous, frame) => {
+    assert.ok(distance(frame) <= distance(previous) + 0.5, `flight ${JSON.stringify(frames)}`);
+    return frame;
+  });
+  assert.ok(distance(frames.at(-1)) < distance(leaving) / 3, `flight ${JSON.stringify(frames)}`);
+  assert.equal(
+    await page.getByTestId('gallery-cell-5').evaluate((node) => getComputedStyle(node).opacity),
+    '1',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

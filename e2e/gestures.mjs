@@ -29,17 +29,23 @@ const mouse = {
   ],
 };
 
+const devices = { touch, mouse };
+
 /**
  * One finger (or the mouse) from `from` to `to` in `steps` equal moves, `intervalMs` apart, and
- * lifted one interval after the last move. Resolves once the browser has taken every event.
+ * lifted one interval after the last move; with `lift: false` it stays down for `lift()`.
+ * Resolves once the browser has taken every event.
  */
-export async function swipe(page, { from, to, steps = 10, intervalMs = 16, input = 'touch' }) {
-  const device = input === 'mouse' ? mouse : touch;
+export async function swipe(
+  page,
+  { from, to, steps = 10, intervalMs = 16, input = 'touch', lift = true },
+) {
+  const device = devices[input];
   const points = Array.from({ length: steps }, (_, i) => ({
     x: from.x + ((to.x - from.x) * (i + 1)) / steps,
     y: from.y + ((to.y - from.y) * (i + 1)) / steps,
   }));
-  const events = [device.down(from), ...points.map(device.move), device.up(to)];
+  const events = [device.down(from), ...points.map(device.move), ...(lift ? [device.up(to)] : [])];
   const session = await sessionOf(page);
   const sent = [];
   await new Promise((resolve) => {
@@ -52,4 +58,10 @@ export async function swipe(page, { from, to, steps = 10, intervalMs = 16, input
     }, intervalMs);
   });
   await Promise.all(sent);
+}
+
+/** Lifts the finger (or the mouse button) a `swipe` with `lift: false` left down at `at`. */
+export async function lift(page, at, { input = 'touch' } = {}) {
+  const session = await sessionOf(page);
+  await session.send(...devices[input].up(at));
 }

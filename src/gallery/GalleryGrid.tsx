@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -22,6 +22,7 @@ import { heroFlights } from './viewer/heroFlights';
 import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
+import { HeroCellsContext, LandingTagContext, useReturnFlight } from './viewer/ReturnFlight';
 
 export const gridColumnCount = 2;
 export const gridSpacing = 4;
@@ -56,8 +57,12 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   const navigationService = NavigationServiceScope.use();
   const picture = pictures[index];
   const from = useRef<Frame | undefined>(undefined);
+  const cells = useContext(HeroCellsContext);
+  const cellRef = useMemo(() => cells?.refOf(String(index)), [cells, index]);
+  const landing = useContext(LandingTagContext) === String(index);
   return (
     <Pressable
+      ref={cellRef}
       testID={`gallery-cell-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.name}
@@ -75,6 +80,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
         if (from.current && Object.values(from.current).every(Number.isFinite)) {
           heroFlights.launch({
             tag: String(index),
+            towards: 'viewer',
             from: from.current,
             source: picture.image.thumbnail ?? picture.image.source,
           });
@@ -85,6 +91,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
         { width: size, height: size },
         styles.cell,
         pressed && styles.pressed,
+        landing && styles.landing,
       ]}
     >
       {styleGridTile(tileStyle, <GalleryPictureTile index={index} picture={picture} />)}
@@ -148,24 +155,33 @@ export function GalleryGrid({
     [refreshAction],
   );
 
+  const { cells, attachContainer, landingTag, overlay } = useReturnFlight();
+
   return (
-    <FlatList
-      testID="gallery-grid"
-      ref={attachList}
-      style={styles.fill}
-      data={indices}
-      numColumns={gridColumnCount}
-      keyExtractor={keyOfIndex}
-      columnWrapperStyle={styles.row}
-      ItemSeparatorComponent={rowGap}
-      initialNumToRender={Math.min(Math.ceil(itemCount / gridColumnCount), maxRowsAtOnce)}
-      renderItem={renderItem}
-      extraData={cellSize}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={refreshControl}
-    />
+    <View ref={attachContainer} testID="gallery-grid-area" style={styles.fill}>
+      <HeroCellsContext.Provider value={cells}>
+        <LandingTagContext.Provider value={landingTag}>
+          <FlatList
+            testID="gallery-grid"
+            ref={attachList}
+            style={styles.fill}
+            data={indices}
+            numColumns={gridColumnCount}
+            keyExtractor={keyOfIndex}
+            columnWrapperStyle={styles.row}
+            ItemSeparatorComponent={rowGap}
+            initialNumToRender={Math.min(Math.ceil(itemCount / gridColumnCount), maxRowsAtOnce)}
+            renderItem={renderItem}
+            extraData={cellSize}
+            onLayout={onLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={refreshControl}
+          />
+        </LandingTagContext.Provider>
+      </HeroCellsContext.Provider>
+      {overlay}
+    </View>
   );
 }
 
@@ -175,4 +191,5 @@ const styles = StyleSheet.create({
   rowGap: { height: gridSpacing },
   cell: { overflow: 'hidden' },
   pressed: { opacity: 0.8 },
+  landing: { opacity: 0 },
 });

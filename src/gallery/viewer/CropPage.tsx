@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
-import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import type { CropController } from '../wallpaper/CropController';
@@ -11,26 +10,15 @@ import { cropFailed, saveCroppedPicture } from '../wallpaper/cropFlow';
 import { CropAndSetButton, CropCancelButton, CropScreen } from '../wallpaper/CropScreen';
 import { WallpaperCropScope } from '../wallpaper/scopes';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
-import { BannerFoot } from './BannerFoot';
-import { BusyIndicator } from './BusyIndicator';
 
 export interface CropPageProps {
   readonly picture: GalleryItem;
   readonly bytes: Uint8Array;
   readonly cropController: CropController;
-  readonly moduleConfig: GalleryModuleConfig;
-  /** The crop is being made and saved: the page stays, under a progress indicator. */
-  readonly busy: boolean;
 }
 
-/** The viewer while the user crops: its own app bar whatever the chrome, the crop screen, the foot. */
-export function CropPage({
-  picture,
-  bytes,
-  cropController,
-  moduleConfig,
-  busy,
-}: CropPageProps): ReactNode {
+/** The viewer while the user crops: its own app bar whatever the chrome, and the crop screen. */
+export function CropPage({ picture, bytes, cropController }: CropPageProps): ReactNode {
   const cropCubit = WallpaperCropScope.use();
   const { temporaryDirectory } = PlatformScope.use();
   const theme = useTheme();
@@ -48,10 +36,8 @@ export function CropPage({
           onCropped={(cropped) => saveCroppedPicture(cropCubit, cropped, temporaryDirectory)}
           onCropFailed={(error) => cropFailed(cropCubit, error)}
         />
-        <CropAndSetButton cropController={cropController} busy={busy} />
-        {busy ? <BusyIndicator /> : null}
+        <CropAndSetButton cropController={cropController} />
       </View>
-      <BannerFoot moduleConfig={moduleConfig} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -13,27 +13,32 @@ import type { Frame } from './pagerMath';
 
 export const heroFlightMs = 300;
 
+export interface HeroLandingProps {
+  readonly flight: HeroFlight;
+  readonly to: Frame;
+  readonly onLanded: () => void;
+  /** Its picture is drawn and it starts to move. */
+  readonly onTakeOff?: () => void;
+}
+
 /**
- * The tapped cell's picture moving from the cell's frame to the viewer's over the page, while
- * the viewer's own picture waits hidden; `onLanded` once it is there.
+ * A picture moving from the frame it leaves to its place on the page it lands on, while the
+ * picture it stands for waits hidden there; `onLanded` once it is there. It moves once its own
+ * picture is drawn, so it never flies empty. Frames are in the coordinates of the view it is
+ * drawn in.
  */
-export function HeroLanding({
-  flight,
-  to,
-  onLanded,
-}: {
-  flight: HeroFlight;
-  to: Frame;
-  onLanded: () => void;
-}): ReactNode {
+export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProps): ReactNode {
   const progress = useSharedValue(0);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!drawn) return;
+    onTakeOff?.();
     progress.set(
       withTiming(1, { duration: heroFlightMs }, (finished) => {
         if (finished) scheduleOnRN(onLanded);
       }),
     );
-  }, [progress, onLanded]);
+  }, [drawn, progress, onLanded, onTakeOff]);
   const { from } = flight;
   const style = useAnimatedStyle(() => {
     const at = progress.get();
@@ -51,6 +56,8 @@ export function HeroLanding({
         nativeID={`hero-flight-${flight.tag}`}
         source={flight.source}
         resizeMode="cover"
+        onLoad={() => setDrawn(true)}
+        onError={onLanded}
         style={styles.picture}
       />
     </Animated.View>

@@ -166,8 +166,9 @@ export function PhotoPager({
         testID={testID}
         style={[styles.fill, styles.clip, { backgroundColor }]}
         onLayout={(event) => {
-          const layout = event.nativeEvent.layout;
-          setViewport({ width: layout.width, height: layout.height });
+          // Hidden under the crop page, the pager is laid out at no size: it keeps its own.
+          const { width, height } = event.nativeEvent.layout;
+          if (width > 0 && height > 0) setViewport({ width, height });
         }}
       >
         <Animated.View style={[styles.fill, rowStyle]}>

@@ -209,6 +209,7 @@ describe('PictureViewerPage', () => {
     try {
       heroFlights.launch({
         tag: '5',
+        towards: 'viewer',
         from: { left: 202, top: 460, width: 198, height: 198 },
         source: pictures[5].image.source,
       });
@@ -219,7 +220,7 @@ describe('PictureViewerPage', () => {
       fireEvent(screen.getByTestId('viewer-body'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 56, width: 400, height: 700 } },
       });
-      expect(screen.getByTestId('hero-flight')).toBeTruthy();
+      fireEvent(screen.getByTestId('hero-flight'), 'load');
       await elapse(heroFlightMs + 50);
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(opacity()).not.toBe(0);

@@ -1,21 +1,24 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useCubitListener, useCubitState } from '../../toolkit/state/scope';
+import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { PlatformScope } from '../../platform/PlatformScope';
 import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperScope, WallpaperCropScope } from '../wallpaper/scopes';
 import { createSetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { createWallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
-import { WallpaperCropBusy } from '../wallpaper/WallpaperCropState';
+import { WallpaperCropBusy, WallpaperCropPictureReady } from '../wallpaper/WallpaperCropState';
 import { onCropStateChanged, onSetWallpaperStateChanged } from '../wallpaper/wallpaperListeners';
+import { BannerFoot } from './BannerFoot';
 import { CropPage } from './CropPage';
 import { PageController } from './PageController';
 import { cropPageBytes, initialViewerState, viewerReducer } from './viewerState';
-import { ViewingPage } from './ViewingPage';
+import { viewingBackground, ViewingPage } from './ViewingPage';
 import { ZoomStateController } from './zoomState';
 
 export interface PictureViewerPageProps {
@@ -100,28 +103,58 @@ function PictureViewerContent({
   const [cropBytes, setCropBytes] = useState<Uint8Array | undefined>(undefined);
   const nextCropBytes = cropPageBytes(cropState, cropBytes);
   if (nextCropBytes !== cropBytes) setCropBytes(nextCropBytes);
-  const busy = cropState instanceof WallpaperCropBusy;
+  const cropping = cropState instanceof WallpaperCropPictureReady;
 
-  if (nextCropBytes) {
-    return (
-      <CropPage
-        picture={pictures[viewer.currentIndex]}
-        bytes={nextCropBytes}
-        cropController={cropController}
-        moduleConfig={moduleConfig}
-        busy={busy}
-      />
-    );
-  }
+  // Both pages stay mounted while they take turns, so neither is built again nor its pictures
+  // decoded again: the pager under the crop page, the crop page while its crop is made. The
+  // banner foot below them is the same for both.
+  const background = cropping
+    ? toCssColor(theme.scaffoldBackgroundColor)
+    : viewingBackground(theme, viewer.chromeVisible);
   return (
-    <ViewingPage
-      pictures={pictures}
-      moduleConfig={moduleConfig}
-      pageController={pageController}
-      zoomStateController={zoomStateController}
-      viewer={viewer}
-      dispatch={dispatch}
-      busy={busy}
-    />
+    <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.pages}>
+        <PageSlot shown={!cropping}>
+          <ViewingPage
+            pictures={pictures}
+            pageController={pageController}
+            zoomStateController={zoomStateController}
+            viewer={viewer}
+            dispatch={dispatch}
+            busy={cropState instanceof WallpaperCropBusy}
+          />
+        </PageSlot>
+        {nextCropBytes ? (
+          <PageSlot shown={cropping}>
+            <CropPage
+              picture={pictures[viewer.currentIndex]}
+              bytes={nextCropBytes}
+              cropController={cropController}
+            />
+          </PageSlot>
+        ) : null}
+      </View>
+      <BannerFoot moduleConfig={moduleConfig} />
+    </View>
   );
 }
+
+/** A page of the viewer, left out of layout, drawing and touch while the other one shows. */
+function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  return (
+    <View
+      style={[styles.fill, !shown && styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pages: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

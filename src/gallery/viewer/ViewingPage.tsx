@@ -2,18 +2,17 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { GalleryItem } from '../../config/GalleryItem';
-import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { PlatformScope } from '../../platform/PlatformScope';
 import { black, toCssColor } from '../../toolkit/theme/colors';
+import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { SharePictureButton } from '../share/SharePictureButton';
 import { SetAsWallpaperButton } from '../wallpaper/CropScreen';
 import { FloatingButton } from '../widgets/FloatingButtons';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
-import { BannerFoot } from './BannerFoot';
 import { BusyIndicator } from './BusyIndicator';
 import { heroFlightMs, HeroLanding } from './HeroLanding';
-import { heroFlights, landingFrame } from './heroFlights';
+import { heroFlights, landingFrame, type HeroFlight } from './heroFlights';
 import type { PageController } from './PageController';
 import { contained, covered, type Frame } from './pagerMath';
 import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
@@ -22,19 +21,17 @@ import { nextZoomState, type ZoomStateController } from './zoomState';
 
 export interface ViewingPageProps {
   readonly pictures: readonly GalleryItem[];
-  readonly moduleConfig: GalleryModuleConfig;
   readonly pageController: PageController;
   readonly zoomStateController: ZoomStateController;
   readonly viewer: ViewerState;
   readonly dispatch: (action: ViewerAction) => void;
-  /** A picture is being loaded for the crop: a progress indicator over the usable page. */
+  /** A picture loads for the crop, or a crop is made and saved: an indicator over the usable page. */
   readonly busy: boolean;
 }
 
-/** The pager with its app bar and action column while the chrome shows, and the banner foot. */
+/** The pager, with its app bar and action column while the chrome shows. */
 export function ViewingPage({
   pictures,
-  moduleConfig,
   pageController,
   zoomStateController,
   viewer,
@@ -48,10 +45,23 @@ export function ViewingPage({
   const pageSize = { width: screen.width, height: screen.height };
 
   // A tapped grid cell's picture flies in; the flight is this page's once it has opened.
-  const [flight, setFlight] = useState(() => heroFlights.waitingFor(String(viewer.currentIndex)));
+  const [flight, setFlight] = useState(() =>
+    heroFlights.waitingFor('viewer', String(viewer.currentIndex)),
+  );
   useEffect(() => heroFlights.clear(), []);
   const [body, setBody] = useState<Frame | undefined>(undefined);
-  const landed = useCallback(() => setFlight(undefined), []);
+  const landing = body
+    ? landingFrame(body, pageSize, assets.pixelSize(picture.image.source))
+    : undefined;
+  // As the page closes, the picture on screen flies back to its cell from where it is drawn.
+  const [returnTrip] = useState(() => new ReturnTrip());
+  useEffect(() => {
+    returnTrip.note(
+      landing && { tag: String(viewer.currentIndex), from: landing, source: picture.image.source },
+    );
+  });
+  useEffect(() => () => returnTrip.launch(), [returnTrip]);
+  const landed = useCallback(() => setFlight(undefined), [setFlight]);
   // The viewer's picture never waits hidden for a flight that cannot take off.
   useEffect(() => {
     if (!flight) return undefined;
@@ -70,16 +80,16 @@ export function ViewingPage({
     onTapUp: () => dispatch({ type: 'pictureTapped' }),
   });
 
-  const background = toCssColor(viewer.chromeVisible ? theme.colorScheme.background : black);
+  const background = viewingBackground(theme, viewer.chromeVisible);
   return (
-    <View testID="picture-viewer" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="viewing-page" style={[styles.page, { backgroundColor: background }]}>
       {viewer.chromeVisible ? <ViewerAppBar title={picture.name} /> : null}
       <View
         testID="viewer-body"
         style={styles.body}
         onLayout={(event) => {
           const { x, y, width, height } = event.nativeEvent.layout;
-          setBody({ left: x, top: y, width, height });
+          if (width > 0 && height > 0) setBody({ left: x, top: y, width, height });
         }}
       >
         <PhotoPager
@@ -117,16 +127,29 @@ export function ViewingPage({
         ) : null}
         {busy ? <BusyIndicator /> : null}
       </View>
-      <BannerFoot moduleConfig={moduleConfig} />
-      {flight && body ? (
-        <HeroLanding
-          flight={flight}
-          to={landingFrame(body, pageSize, assets.pixelSize(picture.image.source))}
-          onLanded={landed}
-        />
-      ) : null}
+      {flight && landing ? <HeroLanding flight={flight} to={landing} onLanded={landed} /> : null}
     </View>
   );
+}
+
+/** The theme's background while the chrome shows, black while it is hidden. */
+export function viewingBackground(theme: AppTheme, chromeVisible: boolean): string {
+  return toCssColor(chromeVisible ? theme.colorScheme.background : black);
+}
+
+type ReturnFlight = Omit<HeroFlight, 'launchedAt' | 'towards'>;
+
+/** The flight back to the grid the page would launch if it closed now. */
+class ReturnTrip {
+  private flight: ReturnFlight | undefined;
+
+  note(flight: ReturnFlight | undefined): void {
+    this.flight = flight;
+  }
+
+  launch(): void {
+    if (this.flight) heroFlights.launch({ ...this.flight, towards: 'grid' });
+  }
 }
 
 const styles = StyleSheet.create({

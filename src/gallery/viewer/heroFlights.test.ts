@@ -10,17 +10,17 @@ describe('HeroFlights', () => {
   ])('%s', (_, tag, waited, boards) => {
     let now = 1000;
     const flights = new HeroFlights(() => now);
-    flights.launch({ tag: '5', from, source: 7 });
+    flights.launch({ tag: '5', towards: 'viewer', from, source: 7 });
     now += waited;
-    expect(flights.waitingFor(tag) !== undefined).toBe(boards);
+    expect(flights.waitingFor('viewer', tag) !== undefined).toBe(boards);
   });
 
   it('flies once', () => {
     const flights = new HeroFlights(() => 0);
-    flights.launch({ tag: '5', from, source: 7 });
-    expect(flights.waitingFor('5')?.from).toEqual(from);
+    flights.launch({ tag: '5', towards: 'viewer', from, source: 7 });
+    expect(flights.waitingFor('viewer', '5')?.from).toEqual(from);
     flights.clear();
-    expect(flights.waitingFor('5')).toBeUndefined();
+    expect(flights.waitingFor('viewer', '5')).toBeUndefined();
   });
 });
 

@@ -2,35 +2,48 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { containedSize, type Frame, type Size } from './pagerMath';
 
-/** A picture on its way from a grid cell (its frame in the window) to the viewer. */
+/** Where a flight goes: into the viewer as it opens, or back to the grid as it closes. */
+export type HeroDestination = 'viewer' | 'grid';
+
+/** A picture on its way between a grid cell and the viewer; frames are in the window. */
 export interface HeroFlight {
   readonly tag: string;
+  readonly towards: HeroDestination;
   readonly from: Frame;
-  /** What the cell showed, so the flight starts with a picture already decoded. */
+  /** A picture already decoded where the flight starts. */
   readonly source: ImageSourcePropType;
   readonly launchedAt: number;
 }
 
-/** A flight waits this long for its viewer; an older one belongs to a tap long gone. */
+/** A flight waits this long for its page; an older one belongs to a tap long gone. */
 export const heroBoardingMs = 1000;
 
 /**
- * Hands a tapped cell's frame to the viewer page that opens for it. Routes change without an
- * animation of their own, so the flight is the transition between the two.
+ * Hands a picture's frame from the page it leaves to the page it flies to. Routes change
+ * without an animation of their own, so the flight is the transition between the two.
  */
 export class HeroFlights {
   private pending: HeroFlight | undefined;
+  private readonly listeners = new Set<(flight: HeroFlight) => void>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
   launch(flight: Omit<HeroFlight, 'launchedAt'>): void {
-    this.pending = { ...flight, launchedAt: this.now() };
+    const launched = { ...flight, launchedAt: this.now() };
+    this.pending = launched;
+    for (const listener of [...this.listeners]) listener(launched);
   }
 
-  /** The flight waiting for the page of `tag`, if one is. */
-  waitingFor(tag: string): HeroFlight | undefined {
+  /** Told of every launch, for a page that is already up when its flight takes off. */
+  subscribe(listener: (flight: HeroFlight) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The flight waiting at `towards` for the picture of `tag`, if one is. */
+  waitingFor(towards: HeroDestination, tag: string): HeroFlight | undefined {
     const flight = this.pending;
-    if (!flight || flight.tag !== tag) return undefined;
+    if (!flight || flight.towards !== towards || flight.tag !== tag) return undefined;
     return this.now() - flight.launchedAt <= heroBoardingMs ? flight : undefined;
   }
 

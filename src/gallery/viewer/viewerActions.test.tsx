@@ -54,6 +54,10 @@ async function settle() {
 
 async function openCropPage(index = 3) {
   openViewer(pictures, index, platform());
+  await pressSetAsWallpaper();
+}
+
+async function pressSetAsWallpaper() {
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
   await settle();
   fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -92,7 +96,7 @@ describe('crop and set as wallpaper', () => {
       backgroundColor: 0xfffb4b4b,
       textColor: 0xffffffff,
     });
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
   it('with "Both", leaves the lock screen alone when the home screen answers a failure', async () => {
@@ -103,28 +107,48 @@ describe('crop and set as wallpaper', () => {
     expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
   });
 
-  it('keeps the crop page up under the busy indicator until the crop is saved', async () => {
+  it('shows the viewing page under the busy indicator while the crop is made, then the dialog over it', async () => {
     const held = new Deferred<Uint8Array>();
     cropper.cropToJpeg = (bytes, rect) => {
       cropper.calls.push({ bytes, rect });
       return held.promise;
     };
-    await openCropPage();
+    const hidden = { includeHiddenElements: true };
+    openViewer(pictures, 3, platform());
+    const picture = screen.getByTestId('photo-pager-picture-3');
+    const foot = screen.getByTestId('viewer-banner-foot');
+    await pressSetAsWallpaper();
     // The cropper got ready when the crop page opened, before any crop was asked for.
     expect(cropper.prepared).toBe(1);
+    expect(screen.queryByTestId('photo-pager')).toBeNull();
+    const cropView = screen.getByTestId('crop-view');
+
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
     await settle();
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(within(screen.getByTestId('viewer-body')).getByTestId('crop-busy')).toBeTruthy();
+    expect(viewerTitle()).toBe('Rose 4');
+    // Neither page was built again: the pager's picture and the crop view are the same views.
+    expect(screen.getByTestId('photo-pager-picture-3')).toBe(picture);
+    expect(screen.getByTestId('crop-view', hidden)).toBe(cropView);
+    expect(screen.getAllByTestId('viewer-banner-foot', hidden)).toEqual([foot]);
+    // The pager stays usable beneath the indicator.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+        { state: State.BEGAN },
+        { state: State.END },
+      ]);
+    });
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
-    expect(screen.getByTestId('crop-page')).toBeTruthy();
-    expect(screen.queryByTestId('photo-pager')).toBeNull();
-    // A second press while the crop runs asks for no second crop.
-    fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    expect(cropper.calls).toHaveLength(1);
+
     held.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
     await settle();
+    expect(cropper.calls).toHaveLength(1);
     expect(screen.queryByTestId('crop-busy')).toBeNull();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    expect(screen.getByTestId('photo-pager-picture-3')).toBe(picture);
+    expect(screen.queryByTestId('crop-view', hidden)).toBeNull();
   });
 
   it('keeps the viewing page usable under the busy indicator while the picture loads', async () => {
@@ -149,7 +173,7 @@ describe('crop and set as wallpaper', () => {
     await openCropPage();
     fireEvent.press(screen.getByLabelText('Cancel'));
     await settle();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(directory.writes).toEqual([]);
     expect(cropper.calls).toEqual([]);
   });
@@ -201,7 +225,7 @@ describe('crop and set as wallpaper', () => {
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(reports.texts).toEqual(['Error: Unable to load asset']);
   });
 
@@ -226,6 +250,22 @@ describe('crop and set as wallpaper', () => {
       }
     },
   );
+
+  it('tells the failure of a plug-in program fault before handing the fault to the guarded run', async () => {
+    // Before the guarded run has started, its route ends on the console.
+    const console = jest.spyOn(global.console, 'error').mockImplementation(() => {});
+    try {
+      const fault = new TypeError("Cannot read properties of null (reading 'setWallpaper')");
+      wallpaper.answers.push({ failure: fault });
+      await openCropPage();
+      await cropAndChoose('wallpaper-home');
+      expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
+      expect(snackBarMessenger().current?.options).toMatchObject({ backgroundColor: 0xffb00020 });
+      expect(console.mock.calls).toEqual([[fault]]);
+    } finally {
+      console.mockRestore();
+    }
+  });
 
   it('ends the busy state with a failure when the crop cannot be made', async () => {
     cropper.failure = new Error('decode failed');
@@ -289,7 +329,7 @@ describe('share', () => {
     held.resolve();
     await settle();
     expect(screen.queryByText('Sharing')).toBeNull();
-    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
   it('shares the first picture before the pager has laid itself out', async () => {

@@ -40,10 +40,9 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
 }
 
 /**
- * The picture the crop page shows, or undefined for the viewing page. The crop page comes with a
- * picture ready for cropping and stays up while its crop is made and saved, so the pager is not
- * built again (three full-size pictures) meanwhile; a picture loading for the crop waits on the
- * viewing page.
+ * The picture of the crop page, or undefined when it is not built. It comes with a picture
+ * ready for cropping and stays built, out of sight, while its crop is made and saved; a picture
+ * loading for the crop waits on the viewing page.
  */
 export function cropPageBytes(
   state: WallpaperCropState,

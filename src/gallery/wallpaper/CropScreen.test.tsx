@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -66,7 +66,7 @@ async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
 
 function expectCropFailure() {
   expect(screen.queryByTestId('crop-busy')).toBeNull();
-  expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+  expect(screen.getByTestId('viewing-page')).toBeTruthy();
   expect(screen.getByText(failureText)).toBeTruthy();
   expect(directory.writes).toEqual([]);
 }
@@ -126,14 +126,14 @@ describe('the crop view', () => {
     const attach = jest.spyOn(CropController.prototype, 'attach');
     try {
       await openCropPage(true);
-      const shownImage = screen.UNSAFE_getByType(Image);
+      const shownImage = within(screen.getByTestId('crop-view')).UNSAFE_getByType(Image);
       expect(shownImage.props.source).toBe(pictures[1].image.source);
 
       // The picture fills 337.5 x 600 of the 400 x 600 view at 0.3125 of its size. The frame
       // shrinks to its least width, 48, then goes into the bottom-right corner of its space.
       drag('crop-handle-pan', -1000, 0);
       drag('crop-frame-pan', 1000, 1000);
-      expect(screen.UNSAFE_getByType(Image)).toBe(shownImage);
+      expect(within(screen.getByTestId('crop-view')).UNSAFE_getByType(Image)).toBe(shownImage);
       expect(attach).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByTestId('crop-and-set-button'));

@@ -81,14 +81,12 @@ export function CropScreen({
 
 /**
  * Marks the crop busy and asks for the crop in the same step, before the page changes. A crop
- * that cannot start ends the busy state as a failed crop does. While a crop runs, it is off.
+ * that cannot start ends the busy state as a failed crop does.
  */
 export function CropAndSetButton({
   cropController,
-  busy = false,
 }: {
   cropController: CropController;
-  busy?: boolean;
 }): ReactNode {
   const cubit = WallpaperCropScope.use();
   return (
@@ -97,7 +95,6 @@ export function CropAndSetButton({
         testID="crop-and-set-button"
         icon={0xe1a3}
         label="Crop and set as wallpaper"
-        disabled={busy}
         onPress={() => {
           cubit.emit(new WallpaperCropBusy());
           if (!cropController.crop()) cropFailed(cubit, new CropNotReadyError());

@@ -155,7 +155,9 @@ export function CropView({
       testID="crop-view"
       style={[styles.fill, { backgroundColor: baseColor }]}
       onLayout={(event) => {
+        // Hidden while its crop is saved, the view is laid out at no size: the frame stays.
         const { width, height } = event.nativeEvent.layout;
+        if (width <= 0 || height <= 0) return;
         setView({ width, height });
         setFrame(undefined);
       }}

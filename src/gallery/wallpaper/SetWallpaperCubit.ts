@@ -19,11 +19,21 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     super(new SetWallpaperInitial());
   }
 
-  /** Without a location (the dialog was dismissed) nothing happens. */
+  /**
+   * Without a location (the dialog was dismissed) nothing happens. A program fault ends in the
+   * failure state and then goes on to the caller.
+   */
   async setWallpaper(file: SavedFile, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined) return;
     this.emitIfOpen(new SetWallpaperInProgress());
-    const answer = await setWallpaperFromCroppedFile(file, location, this.setFromFile);
+    let answer: string;
+    try {
+      answer = await setWallpaperFromCroppedFile(file, location, this.setFromFile);
+    } catch (fault) {
+      // Only program faults come through: the user still learns that it failed.
+      this.emitIfOpen(new SetWallpaperFailure());
+      throw fault;
+    }
     // The viewer may be gone before the plug-in answers.
     this.emitIfOpen(
       answer === setWallpaperFailureMessage

@@ -114,6 +114,15 @@ describe('SetWallpaperCubit', () => {
     expect(new SetWallpaperFailure().fieldList).toEqual(['There was an error.']);
   });
 
+  it('ends in the failure state before a program fault of the plug-in goes on', async () => {
+    const fault = new TypeError("Cannot read properties of null (reading 'setWallpaper')");
+    plugin.answers.push({ failure: fault });
+    const cubit = new SetWallpaperCubit(setFromFile);
+    const states = recordStates<SetWallpaperState>(cubit);
+    await expect(cubit.setWallpaper(file, 'homeScreen')).rejects.toBe(fault);
+    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperFailure()]);
+  });
+
   it('drops the outcome when it was closed while the plug-in worked', async () => {
     const answer = new Deferred<number | null>();
     plugin.answers.push(answer.promise);
