@@ -7,6 +7,7 @@ import { reportToGuardedRun } from '../../toolkit/guardedRun';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
+import { DialogCard } from '../../toolkit/dialog/DialogCard';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import type { PageController } from '../viewer/PageController';
 import { FloatingButton } from '../widgets/FloatingButtons';
@@ -17,11 +18,7 @@ import { shareCurrentPicture } from './sharePicture';
 export function SharingProgressDialog(): ReactNode {
   const theme = useTheme();
   return (
-    <View
-      testID="sharing-dialog"
-      accessibilityRole="alert"
-      style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
-    >
+    <DialogCard testID="sharing-dialog" style={styles.card}>
       <Text
         accessibilityRole="header"
         style={[styles.title, toNativeTextStyle(theme.textTheme.titleLarge)]}
@@ -29,7 +26,7 @@ export function SharingProgressDialog(): ReactNode {
         Sharing
       </Text>
       <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
-    </View>
+    </DialogCard>
   );
 }
 
@@ -77,17 +74,6 @@ export function SharePictureButton({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 4,
-    minWidth: 200,
-    paddingHorizontal: 24,
-    paddingVertical: 24,
-    alignItems: 'center',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  card: { minWidth: 200, paddingHorizontal: 24, paddingVertical: 24, alignItems: 'center' },
   title: { textAlign: 'center', marginBottom: 20 },
 });

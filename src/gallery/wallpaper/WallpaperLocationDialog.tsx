@@ -1,7 +1,8 @@
 import MaterialIcons from '../../toolkit/icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogCard } from '../../toolkit/dialog/DialogCard';
 import { useNavigator, useRoute } from '../../toolkit/navigation/NavigatorView';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
@@ -28,11 +29,7 @@ export function WallpaperLocationDialog(): ReactNode {
   const iconColor = toCssColor(theme.colorScheme.primaryVariant ?? theme.colorScheme.primary);
   const textStyle = toNativeTextStyle(theme.textTheme.titleMedium);
   return (
-    <View
-      testID="wallpaper-location-dialog"
-      accessibilityRole="alert"
-      style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
-    >
+    <DialogCard testID="wallpaper-location-dialog" style={styles.card}>
       <Text
         accessibilityRole="header"
         style={[styles.title, toNativeTextStyle(theme.textTheme.titleLarge)]}
@@ -51,7 +48,7 @@ export function WallpaperLocationDialog(): ReactNode {
           <Text style={[styles.label, textStyle]}>{option.label}</Text>
         </Pressable>
       ))}
-    </View>
+    </DialogCard>
   );
 }
 
@@ -60,16 +57,7 @@ export function wallpaperLocationDialogBuilder(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 4,
-    minWidth: 280,
-    paddingVertical: 12,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  card: { minWidth: 280, paddingVertical: 12 },
   title: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 12 },
   option: {
     flexDirection: 'row',

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toCssColor } from '../theme/colors';
-import { useTheme } from '../theme/ThemeProvider';
+import { DialogCard } from './DialogCard';
 
 export interface DialogAction {
   label: string;
@@ -20,13 +19,8 @@ export function AlertDialog(props: {
   actionColor?: string;
 }): ReactNode {
   const { title, content, actions = [], testID, style, actionColor = '#000000' } = props;
-  const background = toCssColor(useTheme().dialogBackgroundColor);
   return (
-    <View
-      testID={testID}
-      accessibilityRole="alert"
-      style={[styles.card, { backgroundColor: background }, style]}
-    >
+    <DialogCard testID={testID} style={[styles.card, style]}>
       {title !== undefined ? (
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -48,23 +42,17 @@ export function AlertDialog(props: {
           ))}
         </View>
       ) : null}
-    </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 4,
     marginHorizontal: 40,
     marginVertical: 24,
     maxWidth: 560,
     minWidth: 280,
     maxHeight: '85%',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
   },
   title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24, paddingTop: 24, color: '#000' },
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, flexShrink: 1 },

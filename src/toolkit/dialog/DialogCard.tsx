@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { toCssColor } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+
+/** The raised card every dialog stands on, in the theme's dialog colour. */
+export function DialogCard(props: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactNode {
+  const background = toCssColor(useTheme().dialogBackgroundColor);
+  return (
+    <View
+      testID={props.testID}
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: background }, props.style]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+});
