@@ -1,23 +1,9 @@
 // The bench's browser: the machine's Chromium, a phone-sized touch screen, raw CDP input.
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium, launchBrowser } from '../e2e/browser.mjs';
 
 export async function launch() {
-  const { chromium } = await import('playwright-core');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install it or set CHROME_PATH');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-    ],
-  });
+  if (!findChromium()) throw new Error('No Chromium found: install it or set CHROME_PATH');
+  return launchBrowser();
 }
 
 /** A fresh profile (cold cache) past the first-launch notice, with a CDP session. */

@@ -8,6 +8,7 @@ import {
   waitCentred,
   watchFrames,
 } from './browser.mjs';
+import { countImageLoads } from '../e2e/imageLoads.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -15,23 +16,6 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Counts image loads the page starts, also those the memory cache answers (no request). */
-function countImageLoads() {
-  const counts = { starts: 0 };
-  window.__imageLoads = counts;
-  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
-  Object.defineProperty(HTMLImageElement.prototype, 'src', {
-    configurable: true,
-    get() {
-      return source.get.call(this);
-    },
-    set(value) {
-      counts.starts++;
-      source.set.call(this, value);
-    },
-  });
 }
 
 /** Marks, after the next paint, the time the page first shows `text`. */

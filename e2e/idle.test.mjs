@@ -2,34 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { eventually, openApp, resetHub, sharedBrowser, shot } from './browser.mjs';
+import { countImageLoads } from './imageLoads.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
-
-/**
- * Counts every image load the page starts. Loads from the memory cache leave no resource
- * entry and no request, so the image element's own `src` is watched as well.
- */
-function countImageLoads() {
-  const counts = { starts: 0 };
-  window.__imageLoads = counts;
-  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
-  Object.defineProperty(HTMLImageElement.prototype, 'src', {
-    configurable: true,
-    get() {
-      return source.get.call(this);
-    },
-    set(value) {
-      counts.starts++;
-      source.set.call(this, value);
-    },
-  });
-  const setAttribute = Element.prototype.setAttribute;
-  Element.prototype.setAttribute = function (name, value) {
-    if (this instanceof HTMLImageElement && name.toLowerCase() === 'src') counts.starts++;
-    return setAttribute.call(this, name, value);
-  };
-}
 
 /** What the page does in one second of rest: image loads, resource entries, first idle callback. */
 function restOneSecond() {
