@@ -1,7 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { MaterialIconName } from '../toolkit/icons/MaterialIcons';
 
 /**
  * The gallery's material glyphs by the code points the configuration's icon font uses, mapped

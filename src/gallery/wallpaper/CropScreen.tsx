@@ -1,4 +1,4 @@
-import FontAwesome5 from '../../toolkit/icons/FontAwesome5';
+import FontAwesome5Solid from '../../toolkit/icons/FontAwesome5Solid';
 import MaterialIcons from '../../toolkit/icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import {
@@ -31,9 +31,8 @@ function CropCornerHandle(): ReactNode {
   const { colorScheme } = useTheme();
   return (
     <View testID="crop-handle" style={styles.handle}>
-      <FontAwesome5
+      <FontAwesome5Solid
         name="arrows-alt-v"
-        solid
         size={20}
         color={toCssColor(colorScheme.onSecondary)}
       />

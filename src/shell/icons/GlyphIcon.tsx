@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { I18nManager, View, type TextStyle } from 'react-native';
 
 import type { IconGlyph } from '../../config/IconGlyph';
-import FontAwesome5 from '../../toolkit/icons/FontAwesome5';
+import FontAwesome5Solid from '../../toolkit/icons/FontAwesome5Solid';
 import MaterialIcons from '../../toolkit/icons/MaterialIcons';
 import { toCssColor, type Color } from '../../toolkit/theme/colors';
 import { resolveGlyph } from './glyphs';
@@ -26,5 +26,5 @@ export function GlyphIcon({ glyph, size, color, opacity = 1 }: GlyphIconProps): 
   if (resolved.family === 'material') {
     return <MaterialIcons name={resolved.name} size={size} color={css} style={style} />;
   }
-  return <FontAwesome5 name={resolved.name} size={size} color={css} solid style={style} />;
+  return <FontAwesome5Solid name={resolved.name} size={size} color={css} style={style} />;
 }

@@ -1,10 +1,6 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import type { IconGlyph } from '../../config/IconGlyph';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-export type FontAwesomeSolidName = 'th' | 'images' | 'info' | 'arrows-alt-v';
+import type { FontAwesome5SolidName } from '../../toolkit/icons/FontAwesome5Solid';
+import type { MaterialIconName } from '../../toolkit/icons/MaterialIcons';
 
 export const materialFontFamily = 'MaterialIcons';
 export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
@@ -30,9 +26,9 @@ const materialNames: ReadonlyMap<number, MaterialIconName> = new Map<number, Mat
   [materialGlyphCodes.menu, 'menu'],
 ]);
 
-const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesomeSolidName> = new Map<
+const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesome5SolidName> = new Map<
   number,
-  FontAwesomeSolidName
+  FontAwesome5SolidName
 >([
   [0xf00a, 'th'],
   [0xf302, 'images'],
@@ -42,7 +38,7 @@ const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesomeSolidName> = new Map
 
 export type ResolvedGlyph =
   | { readonly family: 'material'; readonly name: MaterialIconName }
-  | { readonly family: 'fontAwesomeSolid'; readonly name: FontAwesomeSolidName };
+  | { readonly family: 'fontAwesomeSolid'; readonly name: FontAwesome5SolidName };
 
 /** The icon that draws `glyph`, or undefined for a glyph the app does not carry. */
 export function resolveGlyph(
