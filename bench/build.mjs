@@ -1,44 +1,22 @@
-// Exports the app's web build and a minimal Expo app with the same toolchain, each with
-// --clear and a private TMPDIR (the bundler caches inlined settings there).
-import { spawn } from 'node:child_process';
+// Exports the app's web build and a minimal Expo app with the same export and settings.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { exportWeb } from '../scripts/exportWeb.mjs';
 
 export const root = join(import.meta.dirname, '..');
 
-function run(command, args, { cwd, env }) {
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env } });
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${command} exited ${code}\n${output}`)),
-    );
-  });
-}
-
-async function exportWeb(projectDir, outDir, env = {}) {
-  const privateTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-bench-tmp-'));
-  try {
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
-      { cwd: projectDir, env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: privateTmp, ...env } },
-    );
-  } finally {
-    rmSync(privateTmp, { recursive: true, force: true });
-  }
-}
-
 /** The app's web build, pointed at the bench's fake hub (interstitials off). */
 export function exportApp(outDir, { hubAddress, errorReportingDsn }) {
-  return exportWeb(root, outDir, {
-    EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS: hubAddress,
-    EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST: hubAddress,
-    EXPO_PUBLIC_ERROR_REPORTING_DSN: errorReportingDsn,
-    EXPO_PUBLIC_TEST_ADS: 'fill',
+  return exportWeb(outDir, {
+    sourceMaps: true,
+    quiet: true,
+    env: {
+      EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS: hubAddress,
+      EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST: hubAddress,
+      EXPO_PUBLIC_ERROR_REPORTING_DSN: errorReportingDsn,
+      EXPO_PUBLIC_TEST_ADS: 'fill',
+    },
   });
 }
 
@@ -76,7 +54,7 @@ export async function exportMinimalApp(outDir) {
         expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } },
       }),
     );
-    await exportWeb(projectDir, outDir);
+    await exportWeb(outDir, { projectDir, sourceMaps: true, quiet: true });
   } finally {
     rmSync(projectDir, { recursive: true, force: true });
   }

@@ -18,8 +18,10 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Marks, after the next paint, the time the page first shows `text`. */
-function markTextPainted(text) {
+const paintedMessage = 'bench: text painted';
+
+/** Marks, after the next paint, the time the page first shows `text`, and says so on the console. */
+function markTextPainted({ text, message }) {
   // The whole text first, as it is cheap; then whether one element holds exactly this text.
   const seen = () =>
     document.body?.textContent.includes(text) &&
@@ -35,6 +37,7 @@ function markTextPainted(text) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__paintedAt = performance.now();
+        console.debug(message);
       };
       channel.port2.postMessage(null);
     });
@@ -202,7 +205,7 @@ export async function heapRounds(browser, urls) {
 
 /** Times a tap on `selector` until `text` is painted, measured inside the page. */
 async function tapUntilPainted(page, selector, text) {
-  await page.evaluate(markTextPainted, text);
+  await page.evaluate(markTextPainted, { text, message: paintedMessage });
   await page.evaluate(() => {
     window.__paintedAt = undefined;
     document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
@@ -301,10 +304,16 @@ export async function viewerOpen(browser, urls, runs) {
 /** Navigation start → title painted, with the JS the page fetched by then. */
 async function coldStart(browser, url, title) {
   const { context, page } = await openPage(browser, null, {
-    init: `(${markTextPainted})(${JSON.stringify(title)})`,
+    init: `(${markTextPainted})(${JSON.stringify({ text: title, message: paintedMessage })})`,
+  });
+  // Until the paint is in, nothing of the harness runs in the page: waiting for a function or a
+  // selector would compile Playwright's injected script there, inside the measured start.
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === paintedMessage,
+    timeout: 20_000,
   });
   await page.goto(url);
-  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
+  await painted;
   const result = await page.evaluate(() => ({
     paintedAt: window.__paintedAt,
     scripts: performance

@@ -1,10 +1,10 @@
 // Exports the web build pointed at local servers, serves it on 127.0.0.1 and runs the browser tests.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { findChromium } from './browser.mjs';
 import { startErrorIntake, startFakeHub, startStaticServer } from './servers.mjs';
 
@@ -46,8 +46,6 @@ const site = await startStaticServer(out);
 const slowInitSite = await startStaticServer(slowInitOut);
 const hubAddress = `http://127.0.0.1:${hub.port}`;
 const buildEnv = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
   EXPO_PUBLIC_LINK_SERVICE_BASE_ADDRESS: hubAddress,
   EXPO_PUBLIC_ERROR_REPORTING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${intake.port}/1234567`,
   EXPO_PUBLIC_HUB_LINK: `http://127.0.0.1:${site.port}/hub/00112233445566778899aabbccddeeff/`,
@@ -57,24 +55,12 @@ const buildEnv = {
   // A test build: the web stand-ins keep shared and wallpaper files where the tests read them.
   EXPO_PUBLIC_E2E: '1',
 };
-/** Exports the web build with `env` into `dir`. */
-async function exportWeb(dir, env) {
-  // The bundler caches inlined settings under TMPDIR: each export gets a private one.
-  const exportTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-      ...env,
-      TMPDIR: exportTmp,
-    });
-  } finally {
-    rmSync(exportTmp, { recursive: true, force: true });
-  }
-}
 // Only the start-up tests need the slow build; the two exports run side by side.
 const needsSlowInit = tests.some((name) => name.includes('startup'));
 await Promise.all([
-  exportWeb(out, buildEnv),
-  needsSlowInit && exportWeb(slowInitOut, { ...buildEnv, EXPO_PUBLIC_TEST_ADS: 'slow-init' }),
+  exportWeb(out, { env: buildEnv }),
+  needsSlowInit &&
+    exportWeb(slowInitOut, { env: { ...buildEnv, EXPO_PUBLIC_TEST_ADS: 'slow-init' } }),
 ]);
 let failed = false;
 try {

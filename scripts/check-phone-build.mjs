@@ -18,6 +18,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './exportWeb.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(join(tmpdir(), 'rosenfaden-phone-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: join(work, 'tmp') };
@@ -96,14 +98,14 @@ function projectCopy() {
 
 async function checkExports() {
   const out = join(work, 'dist');
-  const webDir = join(root, 'e2e', '.out', 'web', '_expo', 'static', 'js', 'web');
-  // The browser tests export the web build first; alone, this stage exports it too.
-  const platforms = existsSync(webDir) ? ['android', 'ios'] : ['android', 'ios', 'web'];
   const exported = await run(
     [
       'expo',
       'export',
-      ...platforms.flatMap((p) => ['--platform', p]),
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
       '--clear',
       '--output-dir',
       out,
@@ -120,9 +122,13 @@ async function checkExports() {
       check(`the ${platform} bundle holds ${sdk}`, text.includes(marker));
     }
   }
-  const web = (
-    existsSync(webDir) ? bundles(webDir) : bundles(join(out, '_expo', 'static', 'js', 'web'))
-  )
+  // The browser tests export the web build first; alone, this stage exports it too.
+  let webDir = join(root, 'e2e', '.out', 'web', '_expo', 'static', 'js', 'web');
+  if (!existsSync(webDir)) {
+    await exportWeb(join(work, 'web'), { quiet: true });
+    webDir = join(work, 'web', '_expo', 'static', 'js', 'web');
+  }
+  const web = bundles(webDir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(file, 'utf8'))
     .join('');

@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 describe('start-up fonts', () => {
-  it('load the text and icon fonts together, report their failure and load again once online', async () => {
+  it('load the text and icon fonts together after the first frame, report their failure and load again once online', async () => {
     const { state, registry } = fontsOverNetwork();
     const { unmount } = render(
       <PlatformScope.ValueProvider value={fakePlatformServices({ connectivity: network })}>
@@ -54,6 +54,11 @@ describe('start-up fonts', () => {
       </PlatformScope.ValueProvider>,
     );
     await act(flushPromises);
+    expect(state.loads).toEqual([]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await flushPromises();
+    });
     const families = Object.keys(startupFonts);
     expect(families).toEqual(['Roboto', 'Lato', 'material', 'FontAwesome5Free-Solid']);
     expect(state.loads).toEqual(families);

@@ -1,0 +1,70 @@
+// The web build: one export for the browser tests, the benchmark and a deployment.
+// `node scripts/exportWeb.mjs [outDir]` (default dist/) builds the web app for a static host.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+
+/**
+ * Expo's tree shaking drops the exports nobody imports (most of the error-reporting SDK), so the
+ * first page waits for less script. Only the web build has it: the phones' release bundles are
+ * built by their own tool chains, and no phone here could run a bundle built this way.
+ */
+export const webBuildSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+function run(args, { cwd, env, quiet }) {
+  return new Promise((done, fail) => {
+    let output = '';
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: quiet ? 'pipe' : 'inherit',
+    });
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) =>
+      code === 0 ? done(output) : fail(new Error(`expo export exited ${code}\n${output}`)),
+    );
+  });
+}
+
+/**
+ * Exports the web build of `projectDir` into `outDir` with the settings in `env` inlined. The
+ * bundler caches inlined settings under TMPDIR, so each export gets a private one, and --clear.
+ */
+export async function exportWeb(
+  outDir,
+  { projectDir = root, env = {}, sourceMaps = false, quiet = false } = {},
+) {
+  const privateTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
+  try {
+    await run(
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
+        '--output-dir',
+        outDir,
+      ],
+      {
+        cwd: projectDir,
+        env: { EXPO_OFFLINE: '1', CI: '1', ...webBuildSettings, ...env, TMPDIR: privateTmp },
+        quiet,
+      },
+    );
+  } finally {
+    rmSync(privateTmp, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await exportWeb(resolve(process.argv[2] ?? join(root, 'dist')));
+}
