@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
 
-export const root = join(import.meta.dirname, '..');
+const root = join(import.meta.dirname, '..');
 
 /** The app's web build, pointed at the bench's fake hub (interstitials off). */
 export function exportApp(outDir, { hubAddress, errorReportingDsn }) {

@@ -26,21 +26,7 @@ test('an uncaught error reaches the error-report intake with the release, user a
       throw new Error('an error nobody caught');
     }, 0);
   });
-  const envelope = await eventually(async () => {
-    const response = await fetch(`${intakeUrl()}/__events`);
-    const received = await response.json();
-    return received.find((item) => item.body.includes('an error nobody caught'));
-  });
-  const event = envelope.body
-    .split('\n')
-    .map((line) => {
-      try {
-        return JSON.parse(line);
-      } catch {
-        return undefined;
-      }
-    })
-    .find((item) => item?.exception);
+  const event = await reportHolding('an error nobody caught');
   assert.equal(event.release, 'com.newvelquor.dev482715.app905326+1.7.8+1260@2.45.0');
   assert.equal(event.user.id, '482715');
   assert.deepEqual(event.extra, {
@@ -57,10 +43,7 @@ test('an uncaught error reaches the error-report intake with the release, user a
 
 /** The error event of the first report at the intake whose body holds `text`, once it is there. */
 async function reportHolding(text) {
-  const envelope = await eventually(async () => {
-    const received = await (await fetch(`${intakeUrl()}/__events`)).json();
-    return received.find((item) => item.body.includes(text));
-  });
+  const envelope = await eventually(async () => (await reportsHolding(text))[0]);
   return envelope.body
     .split('\n')
     .map((line) => {

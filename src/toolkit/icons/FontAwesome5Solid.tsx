@@ -1,5 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { FontSource } from 'expo-font';
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
@@ -20,14 +19,12 @@ export const fontAwesome5SolidGlyphs = {
 
 export type FontAwesome5SolidName = keyof typeof fontAwesome5SolidGlyphs;
 
-const fontFile: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
-
 // The family name and weight are those of the icon set's solid style, so a font loaded for
 // either is the same face and iOS picks the solid weight.
 const Vector = createIconSet(
   fontAwesome5SolidGlyphs,
   'FontAwesome5Free-Solid',
-  fontFile as number | string,
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
 

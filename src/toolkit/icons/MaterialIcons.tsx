@@ -1,5 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { FontSource } from 'expo-font';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -30,10 +29,12 @@ export const materialGlyphs = {
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 
-const fontFile: FontSource = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-
 // The family name is the icon set's own, so a font loaded for either is the same face.
-const Vector = createIconSet(materialGlyphs, 'material', fontFile as number | string);
+const Vector = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 export interface MaterialIconsProps {
   readonly name: MaterialIconName;
