@@ -22,8 +22,6 @@ export async function openPage(browser, url, { init } = {}) {
   return { context, page, cdp };
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Main-thread time (ms) spent in tasks while `action` runs. */
 export async function mainThreadMs(cdp, action) {
   const taskSeconds = async () => {
@@ -33,26 +31,6 @@ export async function mainThreadMs(cdp, action) {
   const before = await taskSeconds();
   const result = await action();
   return { ms: ((await taskSeconds()) - before) * 1000, result };
-}
-
-/**
- * A one-finger drag from `from` to `to` in `steps` moves 16 ms apart. The events go out on a
- * timer without waiting for each answer, so their cadence is the input's, not the round trip's.
- */
-export async function drag(cdp, from, to, steps = 10) {
-  const sent = [];
-  const touch = (type, point) =>
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] }));
-  const startedAt = Date.now();
-  touch('touchStart', { x: from.x, y: from.y });
-  for (let step = 1; step <= steps; step++) {
-    await sleep(startedAt + step * 16 - Date.now());
-    const t = step / steps;
-    touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-  }
-  await sleep(startedAt + (steps + 1) * 16 - Date.now());
-  touch('touchEnd');
-  await Promise.all(sent);
 }
 
 /** Starts counting frames and long tasks in the page; `frameReport` answers what it saw. */

@@ -26,7 +26,7 @@ function decodeSegment(text) {
 }
 
 /** The package a source belongs to: the node_modules package, or the app's top folder. */
-export function packageOf(source) {
+function packageOf(source) {
   const inModules = source.lastIndexOf('node_modules/');
   if (inModules >= 0) {
     const parts = source.slice(inModules + 'node_modules/'.length).split('/');

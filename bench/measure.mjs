@@ -1,6 +1,5 @@
 // One measurement per row of the bench, each of the app and of its reference in the same run.
 import {
-  drag,
   frameReport,
   heapAfterGc,
   mainThreadMs,
@@ -8,11 +7,13 @@ import {
   waitCentred,
   watchFrames,
 } from './browser.mjs';
-import { countImageLoads } from '../e2e/imageLoads.mjs';
+import { swipe } from '../e2e/gestures.mjs';
+import { openGalleryAndWaitForPictures as openGallery } from '../e2e/browser.mjs';
+import { countImageLoads, restOneSecond } from '../e2e/imageLoads.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function median(values) {
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -45,29 +46,9 @@ function markTextPainted({ text, message }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function openGallery(page) {
-  await page.getByTestId('gallery-tile').click();
-  await page.getByTestId('gallery-cell-0').waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="picture-progress"]').length === 0,
-  );
-}
-
 async function restSecond(page, cdp) {
-  const loadsBefore = await page.evaluate(() => window.__imageLoads.starts);
-  const { ms, result } = await mainThreadMs(cdp, () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const startedAt = performance.now();
-          let idleAfterMs = null;
-          requestIdleCallback(() => (idleAfterMs = performance.now() - startedAt));
-          setTimeout(() => resolve(idleAfterMs), 1000);
-        }),
-    ),
-  );
-  const loads = (await page.evaluate(() => window.__imageLoads.starts)) - loadsBefore;
-  return { busyMs: ms, idleAfterMs: result, loads };
+  const { ms, result } = await mainThreadMs(cdp, () => page.evaluate(restOneSecond));
+  return { busyMs: ms, idleAfterMs: result.idleAfterMs ?? null, loads: result.imageLoads };
 }
 
 /** Main thread per second while the grid sits still, against a static page of the thumbnails. */
@@ -102,11 +83,11 @@ export async function gridAtRest(browser, urls, runs) {
 
 /** The longest frame while the grid is flung up and left to coast. */
 export async function gridFling(browser, urls) {
-  const { context, page, cdp } = await openPage(browser, urls.app, { init: countImageLoads });
+  const { context, page } = await openPage(browser, urls.app, { init: countImageLoads });
   await openGallery(page);
   await watchFrames(page);
   for (let fling = 0; fling < 3; fling++) {
-    await drag(cdp, { x: 200, y: 700 }, { x: 200, y: 150 }, 6);
+    await swipe(page, { from: { x: 200, y: 700 }, to: { x: 200, y: 150 }, steps: 6 });
     await sleep(800);
   }
   const frames = await frameReport(page);
@@ -121,11 +102,11 @@ async function openViewerAtFirst(page) {
   await sleep(500);
 }
 
-async function swipes(page, cdp, indices) {
+async function swipes(page, indices) {
   for (const index of indices) {
     const forward = index > 0 && (await isLeftOf(page, index));
     const from = forward ? 340 : 60;
-    await drag(cdp, { x: from, y: 400 }, { x: 400 - from, y: 400 }, 10);
+    await swipe(page, { from: { x: from, y: 400 }, to: { x: 400 - from, y: 400 } });
     await waitCentred(page, `photo-pager-picture-${index}`);
   }
 }
@@ -143,7 +124,6 @@ async function tenSwipes(page, cdp) {
   const { ms } = await mainThreadMs(cdp, () =>
     swipes(
       page,
-      cdp,
       Array.from({ length: 10 }, (_, i) => i + 1),
     ),
   );
@@ -181,7 +161,7 @@ async function galleryRound(page, cdp) {
   await openViewerAtFirst(page);
   const there = Array.from({ length: 46 }, (_, i) => i + 1);
   const back = Array.from({ length: 46 }, (_, i) => 45 - i);
-  await swipes(page, cdp, [...there, ...back]);
+  await swipes(page, [...there, ...back]);
   await page.goBack();
   await page.getByTestId('gallery-cell-0').waitFor();
   await page.goBack();
@@ -203,19 +183,45 @@ export async function heapRounds(browser, urls) {
   return { atFirstPaint, afterFirst, afterSecond };
 }
 
-/** Times a tap on `selector` until `text` is painted, measured inside the page. */
-async function tapUntilPainted(page, selector, text) {
-  await page.evaluate(markTextPainted, { text, message: paintedMessage });
-  await page.evaluate(() => {
-    window.__paintedAt = undefined;
+/** Notes in the page, as `__tappedAt`, when the next click comes in. */
+function markTapTime(page) {
+  return page.evaluate(() =>
     document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
       capture: true,
       once: true,
-    });
-  });
+    }),
+  );
+}
+
+/** Times a tap on `selector` until `text` is painted, measured inside the page. */
+async function tapUntilPainted(page, selector, text) {
+  await page.evaluate(markTextPainted, { text, message: paintedMessage });
+  await page.evaluate(() => (window.__paintedAt = undefined));
+  await markTapTime(page);
   await page.locator(selector).first().click();
   await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
   return page.evaluate(() => window.__paintedAt - window.__tappedAt);
+}
+
+/** From the dashboard to the crop page of the sixth picture, left to settle for `settleMs`. */
+async function openCropPage(page, settleMs) {
+  await openGallery(page);
+  await page.getByTestId('gallery-cell-5').click();
+  await waitCentred(page, 'photo-pager-picture-5');
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop-and-set-button').waitFor();
+  await sleep(settleMs);
+}
+
+/** The bare crop worker's press → "Set wallpaper", with the processor slowed `cpuRate` times. */
+async function referenceCrop(browser, urls, cpuRate = 1) {
+  const { context, page, cdp } = await openPage(browser, urls.crop);
+  await page.evaluate(() => window.__ready);
+  await sleep(300);
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const ms = await tapUntilPainted(page, '#crop', 'Set wallpaper');
+  await context.close();
+  return ms;
 }
 
 /** "Crop and set as wallpaper" → "Set wallpaper", against the same crop in a bare worker. */
@@ -225,24 +231,14 @@ export async function crop(browser, urls, runs) {
   let frames;
   for (let run = 0; run < runs; run++) {
     const appPage = await openPage(browser, urls.app, { init: countImageLoads });
-    await openGallery(appPage.page);
-    await appPage.page.getByTestId('gallery-cell-5').click();
-    await waitCentred(appPage.page, 'photo-pager-picture-5');
-    await appPage.page.getByText('SET AS WALLPAPER').click();
-    await appPage.page.getByTestId('crop-and-set-button').waitFor();
-    await sleep(500);
+    await openCropPage(appPage.page, 500);
     await watchFrames(appPage.page);
     app.push(
       await tapUntilPainted(appPage.page, '[data-testid="crop-and-set-button"]', 'Set wallpaper'),
     );
     frames = await frameReport(appPage.page);
     await appPage.context.close();
-
-    const refPage = await openPage(browser, urls.crop);
-    await refPage.page.evaluate(() => window.__ready);
-    await sleep(300);
-    ref.push(await tapUntilPainted(refPage.page, '#crop', 'Set wallpaper'));
-    await refPage.context.close();
+    ref.push(await referenceCrop(browser, urls));
   }
   return { app: median(app), ref: median(ref), frames };
 }
@@ -265,12 +261,7 @@ function pictureShownAfterTap(selector) {
 }
 
 async function tapAndTime(page, target, pictureSelector) {
-  await page.evaluate(() =>
-    document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
-      capture: true,
-      once: true,
-    }),
-  );
+  await markTapTime(page);
   const shown = page.evaluate(pictureShownAfterTap, pictureSelector);
   await page.locator(target).click();
   return shown;
@@ -447,12 +438,7 @@ export async function cropOnSlowCpu(browser, urls, runs) {
   for (let run = 0; run < runs; run++) {
     const appPage = await openPage(browser, urls.app, { init: watchCropCost });
     const { page, cdp } = appPage;
-    await openGallery(page);
-    await page.getByTestId('gallery-cell-5').click();
-    await waitCentred(page, 'photo-pager-picture-5');
-    await page.getByText('SET AS WALLPAPER').click();
-    await page.getByTestId('crop-and-set-button').waitFor();
-    await sleep(300);
+    await openCropPage(page, 300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const before = await page.evaluate(() => ({ ...window.__cropCost }));
     app.push(await tapUntilPainted(page, '[data-testid="crop-and-set-button"]', 'Set wallpaper'));
@@ -468,13 +454,7 @@ export async function cropOnSlowCpu(browser, urls, runs) {
     remounts.push(
       after.pictureMounts.filter((time) => time > after.tappedAt && time < busyEnd).length,
     );
-
-    const refPage = await openPage(browser, urls.crop);
-    await refPage.page.evaluate(() => window.__ready);
-    await sleep(300);
-    await refPage.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    ref.push(await tapUntilPainted(refPage.page, '#crop', 'Set wallpaper'));
-    await refPage.context.close();
+    ref.push(await referenceCrop(browser, urls, 4));
   }
   return {
     app: median(app),

@@ -9,7 +9,7 @@ const tileBackground = 'file_1678729251775';
 export const sixthPicture = 'file_1678729146154';
 
 /** The exported URLs of the gallery's pictures and of their thumbnails, in file-name order. */
-export function exportedPictures(outDir) {
+function exportedPictures(outDir) {
   const list = (folder) =>
     readdirSync(join(outDir, folder))
       .filter((name) => /\.(jpe?g|png)$/.test(name) && !name.startsWith(tileBackground))
@@ -141,12 +141,5 @@ export function writeReferencePages(outDir) {
   };
   for (const [name, html] of Object.entries(pages))
     writeFileSync(join(folder, `${name}.html`), html);
-  return {
-    thumbnails: '/bench-ref/thumbnails.html',
-    pager: '/bench-ref/pager.html',
-    crop: '/bench-ref/crop.html',
-    image: '/bench-ref/image.html',
-    pictureCount: pictures.length,
-    thumbnailCount: thumbnails.length,
-  };
+  return Object.fromEntries(Object.keys(pages).map((name) => [name, `/bench-ref/${name}.html`]));
 }

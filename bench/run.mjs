@@ -185,12 +185,13 @@ try {
   const appJs = jsFiles(appDir);
   const minimalJs = jsFiles(minimalDir);
   const total = (files) => files.reduce((sum, file) => sum + gzipBytes(file.path), 0);
-  row('gzipped JavaScript, all of it', total(appJs), total(minimalJs), 'minimal Expo app', kb);
+  const minimalTotal = total(minimalJs);
+  row('gzipped JavaScript, all of it', total(appJs), minimalTotal, 'minimal Expo app', kb);
   const beforePaint = appJs.filter((file) => started.appScripts.includes(file.url));
   row(
     'gzipped JavaScript before first paint',
     total(beforePaint),
-    total(minimalJs),
+    minimalTotal,
     'minimal Expo app',
     kb,
     '<= 400 KB',

@@ -12,29 +12,11 @@ import {
   sharedBrowser,
   shot,
 } from './browser.mjs';
+import { taps } from './gestures.mjs';
 
 const browser = sharedBrowser();
 
 const signingKey = () => process.env.E2E_HUB_SIGNING_KEY;
-
-/** Two taps on `locator` as a finger makes them: raw touch events about 16 ms apart. */
-async function doubleTap(page, locator) {
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const sent = [];
-  for (const [type, touchPoints] of [
-    ['touchStart', [point]],
-    ['touchEnd', []],
-    ['touchStart', [point]],
-    ['touchEnd', []],
-  ]) {
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints }));
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await Promise.all(sent);
-  await cdp.detach();
-}
 
 /** The analytics events the page has logged so far (a browser-test build keeps them). */
 async function analyticsEventsSoFar(page) {
@@ -166,7 +148,8 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
   // The unit's ad has loaded by now (300 ms after start).
   await page.waitForTimeout(500);
 
-  await doubleTap(page, page.getByTestId('gallery-tile'));
+  const tile = await page.getByTestId('gallery-tile').boundingBox();
+  await taps(page, { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 }, { count: 2 });
   await page.getByTestId('test-interstitial').waitFor();
   await shot(page, 'interstitial-after-double-tap');
   await page.getByTestId('test-interstitial-close').click();

@@ -94,7 +94,13 @@ function addAppInitScript(context, script) {
  */
 export async function openApp(
   browser,
-  { viewport = { width: 400, height: 800 }, init, noticeShown = true, url = appUrl() } = {},
+  {
+    viewport = { width: 400, height: 800 },
+    init,
+    noticeShown = true,
+    url = appUrl(),
+    beforeGoto,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false });
   const errors = [];
@@ -109,6 +115,8 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
     else lines.push(message.text());
   });
+  // What must be in place before the first load (routes of the context).
+  await beforeGoto?.(context);
   await page.goto(url);
   return { context, page, errors, lines };
 }
@@ -142,20 +150,12 @@ export async function openGallery(page) {
   await page.getByTestId('gallery-cell-0').waitFor();
 }
 
-/** A one-finger swipe through CDP touch events about 16 ms apart, as a finger moves. */
-export async function touchSwipe(page, from, to, { steps = 20 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step) => ({
-    x: from.x + ((to.x - from.x) * step) / steps,
-    y: from.y + ((to.y - from.y) * step) / steps,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let step = 1; step <= steps; step++) {
-    await new Promise((resolve) => setTimeout(resolve, 16));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** Opens the gallery and waits until no grid picture is still loading. */
+export async function openGalleryAndWaitForPictures(page) {
+  await openGallery(page);
+  await eventually(
+    async () => (await page.locator('[data-testid="picture-progress"]').count()) === 0,
+  );
 }
 
 export async function shot(page, name) {

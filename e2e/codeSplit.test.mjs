@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { appUrl, openApp, resetHub, sharedBrowser } from './browser.mjs';
+import { openApp, resetHub, sharedBrowser } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -44,12 +44,11 @@ test('the dashboard is built before the gallery code arrives, which comes in aft
 });
 
 test('a gallery whose code could not be fetched opens once it can be', async () => {
-  const context = await browser().newContext({ viewport: { width: 400, height: 800 } });
-  await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
   let reachable = false;
-  await context.route(galleryCode, (route) => (reachable ? route.continue() : route.abort()));
-  const page = await context.newPage();
-  await page.goto(appUrl());
+  const { page, context } = await openApp(browser(), {
+    beforeGoto: (fresh) =>
+      fresh.route(galleryCode, (route) => (reachable ? route.continue() : route.abort())),
+  });
   await page.getByTestId('gallery-tile').waitFor();
   await page.waitForLoadState('networkidle');
 

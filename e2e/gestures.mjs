@@ -46,6 +46,17 @@ export async function swipe(
     y: from.y + ((to.y - from.y) * (i + 1)) / steps,
   }));
   const events = [device.down(from), ...points.map(device.move), ...(lift ? [device.up(to)] : [])];
+  await sendOnTimer(page, events, intervalMs);
+}
+
+/** `count` taps of one finger at `at`, each touch and lift `intervalMs` after the one before. */
+export async function taps(page, at, { count = 1, intervalMs = 16 } = {}) {
+  const events = Array.from({ length: count }, () => [touch.down(at), touch.up(at)]).flat();
+  await sendOnTimer(page, events, intervalMs);
+}
+
+/** Sends `events` one per `intervalMs` tick; resolves once the browser has taken every one. */
+async function sendOnTimer(page, events, intervalMs) {
   const session = await sessionOf(page);
   const sent = [];
   await new Promise((resolve) => {

@@ -1,41 +1,21 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { eventually, openApp, resetHub, sharedBrowser, shot } from './browser.mjs';
-import { countImageLoads } from './imageLoads.mjs';
+import {
+  eventually,
+  openApp,
+  openGalleryAndWaitForPictures,
+  resetHub,
+  sharedBrowser,
+  shot,
+} from './browser.mjs';
+import { countImageLoads, restOneSecond } from './imageLoads.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
 
-/** What the page does in one second of rest: image loads, resource entries, first idle callback. */
-function restOneSecond() {
-  return new Promise((resolve) => {
-    const startedAt = performance.now();
-    const loadsBefore = window.__imageLoads.starts;
-    const resources = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) resources.push(entry.name);
-    });
-    observer.observe({ type: 'resource' });
-    let idleAfterMs;
-    requestIdleCallback(() => {
-      idleAfterMs = performance.now() - startedAt;
-    });
-    setTimeout(() => {
-      observer.disconnect();
-      resolve({ imageLoads: window.__imageLoads.starts - loadsBefore, resources, idleAfterMs });
-    }, 1000);
-  });
-}
-
 const progressCount = (page) => page.locator('[data-testid="picture-progress"]').count();
 const errorCount = (page) => page.locator('[data-testid="picture-error"]').count();
-
-async function openGalleryAndWaitForPictures(page) {
-  await page.getByTestId('gallery-tile').click();
-  await page.getByTestId('gallery-cell-0').waitFor();
-  await eventually(async () => (await progressCount(page)) === 0);
-}
 
 test('the gallery grid at rest loads no image and leaves the main thread idle', async () => {
   const { page, context, errors } = await openApp(browser(), { init: countImageLoads });

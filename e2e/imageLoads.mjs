@@ -1,4 +1,4 @@
-// An init script shared by the browser tests and the bench.
+// In-page functions shared by the browser tests and the bench.
 
 /**
  * Counts every image load the page starts. Loads from the memory cache leave no resource
@@ -23,4 +23,25 @@ export function countImageLoads() {
     if (this instanceof HTMLImageElement && name.toLowerCase() === 'src') counts.starts++;
     return setAttribute.call(this, name, value);
   };
+}
+
+/** What the page does in one second of rest: image loads, resource entries, first idle callback. */
+export function restOneSecond() {
+  return new Promise((resolve) => {
+    const startedAt = performance.now();
+    const loadsBefore = window.__imageLoads.starts;
+    const resources = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) resources.push(entry.name);
+    });
+    observer.observe({ type: 'resource' });
+    let idleAfterMs;
+    requestIdleCallback(() => {
+      idleAfterMs = performance.now() - startedAt;
+    });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve({ imageLoads: window.__imageLoads.starts - loadsBefore, resources, idleAfterMs });
+    }, 1000);
+  });
 }

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import {
-  appUrl,
-  eventually,
-  openApp,
-  resetHub,
-  shot,
-  sharedBrowser,
-  touchSwipe,
-} from './browser.mjs';
+import { appUrl, eventually, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import { swipe } from './gestures.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -66,7 +59,7 @@ test('a swipe from the left edge of the first screen opens the drawer and stays 
   await page.goto('data:text/html,<p>before the app</p>');
   await page.goto(appUrl());
   await page.getByTestId('gallery-tile').waitFor();
-  await touchSwipe(page, { x: 2, y: 400 }, { x: 300, y: 400 });
+  await swipe(page, { from: { x: 2, y: 400 }, to: { x: 300, y: 400 }, steps: 20 });
   await page.getByTestId('drawer').getByText('Header Title').waitFor();
   assert.equal(page.url(), appUrl());
   assert.deepEqual(errors, []);

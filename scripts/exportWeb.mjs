@@ -12,7 +12,7 @@ const root = join(import.meta.dirname, '..');
  * first page waits for less script. Only the web build has it: the phones' release bundles are
  * built by their own tool chains, and no phone here could run a bundle built this way.
  */
-export const webBuildSettings = {
+const webBuildSettings = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
