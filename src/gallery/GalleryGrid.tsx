@@ -5,7 +5,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +22,7 @@ import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
 import { HeroCellsContext, LandingTagContext, useReturnFlight } from './viewer/ReturnFlight';
+import { onShownLayout } from '../toolkit/layout/shownLayout';
 
 export const gridColumnCount = 2;
 export const gridSpacing = 4;
@@ -134,11 +134,7 @@ export function GalleryGrid({
     ({ item }: ListRenderItemInfo<number>) => <>{itemBuilder(item, cellSize)}</>,
     [itemBuilder, cellSize],
   );
-  // A covered page is laid out at no size: the cells keep theirs for when it shows again.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth(measured);
-  }, []);
+  const onLayout = useMemo(() => onShownLayout(({ width: measured }) => setWidth(measured)), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

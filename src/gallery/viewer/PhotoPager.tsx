@@ -20,6 +20,7 @@ import { useLatestCallback } from './useLatestCallback';
 import { usePageZoom } from './usePageZoom';
 import { usePagingGesture } from './usePagingGesture';
 import type { ZoomState, ZoomStateController } from './zoomState';
+import { onShownLayout } from '../../toolkit/layout/shownLayout';
 
 /** How the pager shows one page. */
 export interface PhotoPageOptions {
@@ -165,11 +166,8 @@ export function PhotoPager({
       <View
         testID={testID}
         style={[styles.fill, styles.clip, { backgroundColor }]}
-        onLayout={(event) => {
-          // Hidden under the crop page, the pager is laid out at no size: it keeps its own.
-          const { width, height } = event.nativeEvent.layout;
-          if (width > 0 && height > 0) setViewport({ width, height });
-        }}
+        // Hidden under the crop page, the pager keeps its own size.
+        onLayout={onShownLayout(({ width, height }) => setViewport({ width, height }))}
       >
         <Animated.View style={[styles.fill, rowStyle]}>
           {builtPages(page, pageCount).map((index) => (

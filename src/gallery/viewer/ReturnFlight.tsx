@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { heroFlightMs, HeroLanding } from './HeroLanding';
+import { HeroLanding, useLandingDeadline } from './HeroLanding';
 import { heroFlights as sharedFlights, type HeroFlight, type HeroFlights } from './heroFlights';
 import type { Frame } from './pagerMath';
 
@@ -91,12 +91,7 @@ export function useReturnFlight(flights: HeroFlights = sharedFlights) {
     setTookOff(false);
   }, []);
   const takeOff = useCallback(() => setTookOff(true), []);
-  // The cell never stays hidden behind a flight whose animation did not report its end.
-  useEffect(() => {
-    if (!landing) return undefined;
-    const timer = setTimeout(landed, heroFlightMs * 3);
-    return () => clearTimeout(timer);
-  }, [landing, landed]);
+  useLandingDeadline(landing !== undefined, landed);
   const overlay: ReactNode = landing ? (
     <HeroLanding
       flight={{ ...landing.flight, from: landing.from }}

@@ -11,13 +11,14 @@ import { SetAsWallpaperButton } from '../wallpaper/CropScreen';
 import { FloatingButton } from '../widgets/FloatingButtons';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
 import { BusyIndicator } from './BusyIndicator';
-import { heroFlightMs, HeroLanding } from './HeroLanding';
+import { HeroLanding, useLandingDeadline } from './HeroLanding';
 import { heroFlights, landingFrame, type HeroFlight } from './heroFlights';
 import type { PageController } from './PageController';
 import { contained, covered, type Frame } from './pagerMath';
 import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
 import type { ViewerAction, ViewerState } from './viewerState';
 import { nextZoomState, type ZoomStateController } from './zoomState';
+import { onShownLayout } from '../../toolkit/layout/shownLayout';
 
 export interface ViewingPageProps {
   readonly pictures: readonly GalleryItem[];
@@ -63,11 +64,7 @@ export function ViewingPage({
   useEffect(() => () => returnTrip.launch(), [returnTrip]);
   const landed = useCallback(() => setFlight(undefined), [setFlight]);
   // The viewer's picture never waits hidden for a flight that cannot take off.
-  useEffect(() => {
-    if (!flight) return undefined;
-    const timer = setTimeout(landed, heroFlightMs * 3);
-    return () => clearTimeout(timer);
-  }, [flight, landed]);
+  useLandingDeadline(flight !== undefined, landed);
 
   const pageOptions = (index: number): PhotoPageOptions => ({
     imageSource: pictures[index].image.source,
@@ -87,10 +84,9 @@ export function ViewingPage({
       <View
         testID="viewer-body"
         style={styles.body}
-        onLayout={(event) => {
-          const { x, y, width, height } = event.nativeEvent.layout;
-          if (width > 0 && height > 0) setBody({ left: x, top: y, width, height });
-        }}
+        onLayout={onShownLayout(({ x, y, width, height }) =>
+          setBody({ left: x, top: y, width, height }),
+        )}
       >
         <PhotoPager
           testID="photo-pager"

@@ -14,6 +14,7 @@ import {
   type Rect,
   type Size,
 } from './cropGeometry';
+import { onShownLayout } from '../../toolkit/layout/shownLayout';
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -154,13 +155,11 @@ export function CropView({
     <View
       testID="crop-view"
       style={[styles.fill, { backgroundColor: baseColor }]}
-      onLayout={(event) => {
-        // Hidden while its crop is saved, the view is laid out at no size: the frame stays.
-        const { width, height } = event.nativeEvent.layout;
-        if (width <= 0 || height <= 0) return;
+      // Hidden while its crop is saved, the view keeps its frame.
+      onLayout={onShownLayout(({ width, height }) => {
         setView({ width, height });
         setFrame(undefined);
-      }}
+      })}
     >
       {imageStyle ? <Image source={imageSource} resizeMode="stretch" style={imageStyle} /> : null}
       {shown && view ? (

@@ -50,11 +50,9 @@ export function ExtendedFloatingButton({
   testID,
   style,
   iconAfterLabel = false,
-  disabled = false,
 }: CommonProps & {
   readonly label: string;
   readonly iconAfterLabel?: boolean;
-  readonly disabled?: boolean;
 }): ReactNode {
   const { colorScheme } = useTheme();
   const color = toCssColor(colorScheme.onSecondary);
@@ -63,8 +61,6 @@ export function ExtendedFloatingButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.extended,
