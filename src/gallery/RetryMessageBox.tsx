@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorReportHook } from '../common/errorReportHook';
+import { DialogCard } from '../toolkit/dialog/DialogCard';
 import { toCssColor } from '../toolkit/theme/colors';
 import { toNativeTextStyle } from '../toolkit/theme/TextStyle';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
@@ -10,10 +11,7 @@ function AlertBox({ title, children }: { title: string; children?: ReactNode }):
   const theme = useTheme();
   return (
     <View style={styles.centre}>
-      <View
-        accessibilityRole="alert"
-        style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
-      >
+      <DialogCard style={styles.card}>
         <Text
           accessibilityRole="header"
           style={[styles.title, toNativeTextStyle(theme.textTheme.titleLarge)]}
@@ -21,7 +19,7 @@ function AlertBox({ title, children }: { title: string; children?: ReactNode }):
           {title}
         </Text>
         {children}
-      </View>
+      </DialogCard>
     </View>
   );
 }
@@ -72,18 +70,7 @@ export function CriticalErrorBox({ stateKey }: { stateKey: unknown }): ReactNode
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: {
-    borderRadius: 4,
-    minWidth: 280,
-    maxWidth: 560,
-    paddingTop: 24,
-    paddingBottom: 8,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  card: { minWidth: 280, maxWidth: 560, paddingTop: 24, paddingBottom: 8 },
   title: { paddingHorizontal: 24, paddingBottom: 16 },
   message: { paddingHorizontal: 24, paddingBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },

@@ -5,7 +5,8 @@ import { InterstitialAdManager } from '../ads/interstitial/InterstitialAdManager
 import { AppIdentityHolder } from '../core/appIdentity';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PlatformServices } from '../platform/PlatformServices';
-import { createAnalyticsSender, type LogAnalyticsEvent } from '../telemetry/analytics';
+import { lazy } from '../generated/lazy';
+import { createAnalyticsSender } from '../telemetry/analytics';
 import {
   FirebaseAnalyticsListener,
   readFirebaseAnalyticsEnabled,
@@ -16,7 +17,6 @@ import { HubClient } from '../telemetry/HubClient';
 /** The process-wide instances of the app, each created once here and handed to its users. */
 export interface AppServices {
   readonly platform: PlatformServices;
-  readonly logAnalyticsEvent: LogAnalyticsEvent;
   readonly navigation: NavigationService;
   readonly hubClient: HubClient;
   readonly interstitialAdManager: InterstitialAdManager;
@@ -40,10 +40,8 @@ export function createAppServices(platform: PlatformServices): AppServices {
     random: platform.random,
   });
   const preferences = createCachedPreferences(() => platform.preferences);
-  let firebaseListener: FirebaseAnalyticsListener | undefined;
   return {
     platform,
-    logAnalyticsEvent,
     navigation: new NavigationService(logAnalyticsEvent),
     hubClient,
     interstitialAdManager: new InterstitialAdManager({
@@ -56,11 +54,8 @@ export function createAppServices(platform: PlatformServices): AppServices {
     extraAdUnitRegistry: new ExtraAdUnitRegistry(),
     adsPreInitStep: new AdsPreInitStep(),
     appIdentity: new AppIdentityHolder(),
-    firebaseAnalyticsListener: () => {
-      firebaseListener ??= new FirebaseAnalyticsListener(() =>
-        readFirebaseAnalyticsEnabled(preferences),
-      );
-      return firebaseListener;
-    },
+    firebaseAnalyticsListener: lazy(
+      () => new FirebaseAnalyticsListener(() => readFirebaseAnalyticsEnabled(preferences)),
+    ),
   };
 }

@@ -28,9 +28,7 @@ export function runGuardedApp(
   setErrorReportHook(() => {});
   runGuarded(
     () => startErrorReportingAndApp(config, appState, services),
-    (error, stack) => {
-      void services.reportUncaughtError(error, stack);
-    },
+    services.reportUncaughtError,
   );
 }
 
@@ -52,13 +50,7 @@ export function runAppAfterStartup(
   // An ads start-up that fails still shows the app; its error goes to error reporting.
   services
     .startAds(config)
-    .then(
-      () => launchApp(config, appState, services),
-      (error: unknown) => {
-        launchApp(config, appState, services);
-        throw error;
-      },
-    )
+    .finally(() => launchApp(config, appState, services))
     .catch((error: unknown) => services.reportUncaughtError(error, stackOf(error)));
 }
 

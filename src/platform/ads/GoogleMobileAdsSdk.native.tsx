@@ -24,6 +24,7 @@ import type {
   InterstitialAdLoadCallback,
   ResponseInfo,
 } from './AdsSdk';
+import { standardBannerSize } from './AdsSdk';
 
 /** The adapter's readiness as the SDK reports it (its state 1 is "ready"). */
 function adapterStatus(status: SdkAdapterStatus): AdapterStatus {
@@ -108,7 +109,8 @@ class GoogleBannerAd implements BannerAd {
 }
 
 function sdkBannerSize({ width, height }: AdSize): string {
-  return width === 320 && height === 50 ? BannerAdSize.BANNER : `${width}x${height}`;
+  const standard = width === standardBannerSize.width && height === standardBannerSize.height;
+  return standard ? BannerAdSize.BANNER : `${width}x${height}`;
 }
 
 /** Mounting the SDK's banner view is what loads the banner. */

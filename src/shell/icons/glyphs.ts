@@ -1,5 +1,8 @@
 import type { IconGlyph } from '../../config/IconGlyph';
-import type { FontAwesome5SolidName } from '../../toolkit/icons/FontAwesome5Solid';
+import {
+  fontAwesome5SolidGlyphs,
+  type FontAwesome5SolidName,
+} from '../../toolkit/icons/FontAwesome5Solid';
 import type { MaterialIconName } from '../../toolkit/icons/MaterialIcons';
 
 export const materialFontFamily = 'MaterialIcons';
@@ -26,15 +29,13 @@ const materialNames: ReadonlyMap<number, MaterialIconName> = new Map<number, Mat
   [materialGlyphCodes.menu, 'menu'],
 ]);
 
-const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesome5SolidName> = new Map<
-  number,
-  FontAwesome5SolidName
->([
-  [0xf00a, 'th'],
-  [0xf302, 'images'],
-  [0xf129, 'info'],
-  [0xf338, 'arrows-alt-v'],
-]);
+// Font Awesome numbers its glyphs as the configuration does.
+const fontAwesomeSolidNames: ReadonlyMap<number, FontAwesome5SolidName> = new Map(
+  Object.entries(fontAwesome5SolidGlyphs).map(([name, code]) => [
+    code,
+    name as FontAwesome5SolidName,
+  ]),
+);
 
 export type ResolvedGlyph =
   | { readonly family: 'material'; readonly name: MaterialIconName }

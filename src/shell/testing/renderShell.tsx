@@ -1,7 +1,5 @@
 import { render } from '@testing-library/react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync, type FontSource } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 
 import { AppIdentityHolder, setAppIdentity } from '../../core/appIdentity';
@@ -17,13 +15,13 @@ import { BannerAdManager } from '../../ads/banner/BannerAdManager';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { fakePlatformServices } from '../../platform/testing/fakePlatformServices';
 import { createAnalyticsSender } from '../../telemetry/analytics';
+import { iconFonts } from '../icons/iconFonts';
 import { AppConfigProvider } from '../root/AppConfigScope';
 import { AppServicesProvider } from '../root/RootApp';
 import { testAppConfig } from '../../generated/testing/configFixtures';
 
 // Icons whose font is not yet in draw nothing and update later: load the fonts up front.
-const fontAwesomeFonts: Record<string, FontSource> = FontAwesome5.font;
-beforeAll(() => loadAsync({ ...MaterialIcons.font, ...fontAwesomeFonts }));
+beforeAll(() => loadAsync(iconFonts));
 
 /** The services the root view provides, made of fakes: one set per rendered tree. */
 export function shellTestServices(platform: Partial<PlatformServices> = {}) {
@@ -37,8 +35,6 @@ export function shellTestServices(platform: Partial<PlatformServices> = {}) {
     rootStatusCell: new StatusCell(() => undefined),
   };
 }
-
-export type ShellTestServices = ReturnType<typeof shellTestServices>;
 
 /** Renders pages under a navigator with the configuration at the root, as the app does. */
 export function renderShell(options: {

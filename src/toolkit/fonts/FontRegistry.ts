@@ -38,10 +38,11 @@ export class FontRegistry {
     return status === undefined ? this.fonts.isLoaded(family) : status === 'loaded';
   }
 
-  subscribe(listener: () => void): () => void {
+  // A bound function, so views hand the same one to React on every render.
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
-  }
+  };
 
   /** Loads every family of `map` that is neither in nor on its way; never rejects. */
   async load(map: FontMap, onError: (error: unknown, family: string) => void): Promise<void> {

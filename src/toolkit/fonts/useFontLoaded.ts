@@ -13,7 +13,7 @@ export function useFontRegistry(): FontRegistry {
 export function useFontLoaded(family: string): boolean {
   const registry = useFontRegistry();
   return useSyncExternalStore(
-    (onChange) => registry.subscribe(onChange),
+    registry.subscribe,
     () => registry.isLoaded(family),
     () => registry.isLoaded(family),
   );

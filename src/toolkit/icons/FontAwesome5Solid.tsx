@@ -1,9 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ReactNode } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
-import { useFontLoaded } from '../fonts/useFontLoaded';
-import { GlyphPlaceholder } from './GlyphPlaceholder';
+import { fontGatedIconSet } from './fontGatedIconSet';
 
 /**
  * The glyphs of Font Awesome 5's solid style that the app draws, by their code points. The
@@ -19,28 +16,15 @@ export const fontAwesome5SolidGlyphs = {
 
 export type FontAwesome5SolidName = keyof typeof fontAwesome5SolidGlyphs;
 
-// The family name and weight are those of the icon set's solid style, so a font loaded for
-// either is the same face and iOS picks the solid weight.
-const Vector = createIconSet(
+/**
+ * Font Awesome 5's solid style. The family name and weight are those of the library's solid
+ * style, so a font loaded for either is the same face and iOS picks the solid weight.
+ */
+const FontAwesome5Solid = fontGatedIconSet(
   fontAwesome5SolidGlyphs,
   'FontAwesome5Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
-
-export interface FontAwesome5SolidProps {
-  readonly name: FontAwesome5SolidName;
-  readonly size?: number;
-  readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
-}
-
-/** Font Awesome 5's solid style, drawn once its font is in (as Material). */
-function FontAwesome5Solid(props: FontAwesome5SolidProps): ReactNode {
-  const loaded = useFontLoaded(Vector.getFontFamily());
-  return loaded ? <Vector {...props} /> : <GlyphPlaceholder size={props.size} />;
-}
-
-FontAwesome5Solid.font = Vector.font;
 
 export default FontAwesome5Solid;

@@ -1,9 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-
-import { useFontLoaded } from '../fonts/useFontLoaded';
-import { GlyphPlaceholder } from './GlyphPlaceholder';
+import { fontGatedIconSet } from './fontGatedIconSet';
 
 /**
  * The glyphs of the bundled Material font that the app draws, by their code points in that
@@ -29,31 +24,14 @@ export const materialGlyphs = {
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 
-// The family name is the icon set's own, so a font loaded for either is the same face.
-const Vector = createIconSet(
+/**
+ * The Material icons the app draws. The family name is the library's own, so a font loaded for
+ * either is the same face.
+ */
+const MaterialIcons = fontGatedIconSet(
   materialGlyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
-
-export interface MaterialIconsProps {
-  readonly name: MaterialIconName;
-  readonly size?: number;
-  readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-}
-
-/**
- * The Material icon set, drawn once its font is in. The set's own view would load the font
- * itself and leave the failure of that load unhandled; the app loads it (and again after a
- * failure) through the font registry.
- */
-function MaterialIcons(props: MaterialIconsProps): ReactNode {
-  const loaded = useFontLoaded(Vector.getFontFamily());
-  return loaded ? <Vector {...props} /> : <GlyphPlaceholder size={props.size} />;
-}
-
-MaterialIcons.font = Vector.font;
 
 export default MaterialIcons;

@@ -104,7 +104,7 @@ export class NavigatorController implements Navigator {
 
   canPop(): boolean {
     const top = this.top;
-    return this.stack.length > 1 || (top !== undefined && top.localHistory.length > 0);
+    return top !== undefined && this.routeCanPop(top.route);
   }
 
   /** Whether a pop from this route would leave it: a route above the first, or one with local history. */

@@ -129,7 +129,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 /** Stands for one build of the navigator view from above. */
 type BuildToken = Record<string, never>;
 
-const RouteStack = memo(function RouteStack({
+function RouteStack({
   navigator,
   externalBuild,
 }: {
@@ -170,7 +170,7 @@ const RouteStack = memo(function RouteStack({
       )}
     </View>
   );
-});
+}
 
 /**
  * One route's view, built once per build from above: a stack change re-renders only the layers
