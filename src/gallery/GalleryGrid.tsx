@@ -21,7 +21,7 @@ import { heroFlights } from './viewer/heroFlights';
 import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
-import { HeroCellsContext, LandingTagContext, useReturnFlight } from './viewer/ReturnFlight';
+import { HeroCellsContext, useIsLanding, useReturnFlight } from './viewer/ReturnFlight';
 import { onShownLayout } from '../toolkit/layout/shownLayout';
 
 export const gridColumnCount = 2;
@@ -59,7 +59,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   const from = useRef<Frame | undefined>(undefined);
   const cells = useContext(HeroCellsContext);
   const cellRef = useMemo(() => cells?.refOf(String(index)), [cells, index]);
-  const landing = useContext(LandingTagContext) === String(index);
+  const landing = useIsLanding(cells, String(index));
   return (
     <Pressable
       ref={cellRef}
@@ -151,30 +151,28 @@ export function GalleryGrid({
     [refreshAction],
   );
 
-  const { cells, attachContainer, landingTag, overlay } = useReturnFlight();
+  const { cells, attachContainer, overlay } = useReturnFlight();
 
   return (
     <View ref={attachContainer} testID="gallery-grid-area" style={styles.fill}>
       <HeroCellsContext.Provider value={cells}>
-        <LandingTagContext.Provider value={landingTag}>
-          <FlatList
-            testID="gallery-grid"
-            ref={attachList}
-            style={styles.fill}
-            data={indices}
-            numColumns={gridColumnCount}
-            keyExtractor={keyOfIndex}
-            columnWrapperStyle={styles.row}
-            ItemSeparatorComponent={rowGap}
-            initialNumToRender={Math.min(Math.ceil(itemCount / gridColumnCount), maxRowsAtOnce)}
-            renderItem={renderItem}
-            extraData={cellSize}
-            onLayout={onLayout}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshControl={refreshControl}
-          />
-        </LandingTagContext.Provider>
+        <FlatList
+          testID="gallery-grid"
+          ref={attachList}
+          style={styles.fill}
+          data={indices}
+          numColumns={gridColumnCount}
+          keyExtractor={keyOfIndex}
+          columnWrapperStyle={styles.row}
+          ItemSeparatorComponent={rowGap}
+          initialNumToRender={Math.min(Math.ceil(itemCount / gridColumnCount), maxRowsAtOnce)}
+          renderItem={renderItem}
+          extraData={cellSize}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={refreshControl}
+        />
       </HeroCellsContext.Provider>
       {overlay}
     </View>

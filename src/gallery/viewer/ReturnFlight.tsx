@@ -1,13 +1,26 @@
-import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { View } from 'react-native';
 
 import { HeroLanding, useLandingDeadline } from './HeroLanding';
 import { heroFlights as sharedFlights, type HeroFlight, type HeroFlights } from './heroFlights';
 import type { Frame } from './pagerMath';
 
-/** The grid's cells by hero tag, so a returning picture finds the frame of its cell. */
+/**
+ * The grid's cells by hero tag, so a returning picture finds the frame of its cell, and the tag
+ * of the cell a picture is flying back to: once it flies, that cell waits hidden.
+ */
 export class HeroCells {
   private readonly views = new Map<string, View>();
+  private readonly listeners = new Set<() => void>();
+  private landing: string | undefined;
   /** The view the cells are laid out in; flights are drawn relative to it. */
   container: View | undefined;
 
@@ -26,12 +39,36 @@ export class HeroCells {
   viewOf(tag: string): View | undefined {
     return this.views.get(tag);
   }
+
+  get landingTag(): string | undefined {
+    return this.landing;
+  }
+
+  setLandingTag(tag: string | undefined): void {
+    if (tag === this.landing) return;
+    this.landing = tag;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
 }
+
+/** Whether a picture is flying back to the cell of `tag`: only that cell draws again. */
+export function useIsLanding(cells: HeroCells | undefined, tag: string): boolean {
+  return useSyncExternalStore(
+    cells?.subscribe ?? noSubscription,
+    () => cells?.landingTag === tag,
+    () => false,
+  );
+}
+
+const noSubscription = () => () => {};
 
 /** Hands each cell its registry; a cell without one takes part in no flight. */
 export const HeroCellsContext = createContext<HeroCells | undefined>(undefined);
-/** The tag of the cell a picture is flying back to: once it flies, the cell waits hidden. */
-export const LandingTagContext = createContext<string | undefined>(undefined);
 
 function frameInWindow(view: View): Promise<Frame> {
   return new Promise((resolve) => {
@@ -92,6 +129,9 @@ export function useReturnFlight(flights: HeroFlights = sharedFlights) {
   }, []);
   const takeOff = useCallback(() => setTookOff(true), []);
   useLandingDeadline(landing !== undefined, landed);
+  // Set before the frame is drawn: the cell hides as its picture takes off and shows as it lands.
+  const landingTag = tookOff ? landing?.flight.tag : undefined;
+  useLayoutEffect(() => cells.setLandingTag(landingTag), [cells, landingTag]);
   const overlay: ReactNode = landing ? (
     <HeroLanding
       flight={{ ...landing.flight, from: landing.from }}
@@ -103,7 +143,6 @@ export function useReturnFlight(flights: HeroFlights = sharedFlights) {
   return {
     cells,
     attachContainer: cells.attachContainer,
-    landingTag: tookOff ? landing?.flight.tag : undefined,
     overlay,
   };
 }
