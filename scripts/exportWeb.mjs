@@ -5,6 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { prepareWebScripts } from './prepareWebScripts.mjs';
+
 const root = join(import.meta.dirname, '..');
 
 /**
@@ -34,8 +36,9 @@ function run(args, { cwd, env, quiet }) {
 }
 
 /**
- * Exports the web build of `projectDir` into `outDir` with the settings in `env` inlined. The
- * bundler caches inlined settings under TMPDIR, so each export gets a private one, and --clear.
+ * Exports the web build of `projectDir` into `outDir` with the settings in `env` inlined, and
+ * prepares its scripts for a quick start. The bundler caches inlined settings under TMPDIR, so
+ * each export gets a private one, and --clear.
  */
 export async function exportWeb(
   outDir,
@@ -63,6 +66,7 @@ export async function exportWeb(
   } finally {
     rmSync(privateTmp, { recursive: true, force: true });
   }
+  prepareWebScripts(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
