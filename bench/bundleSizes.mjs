@@ -3,27 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...base64].map((char, i) => [char, i]));
-
-/** Decodes one mapping segment's base64 VLQ fields. */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const bits = digit.get(char);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { decodeFields } from '../scripts/sourceMapCodec.mjs';
 
 /** The package a source belongs to: the node_modules package, or the app's top folder. */
 function packageOf(source) {
@@ -50,7 +30,7 @@ export function packageSizes(bundlePath) {
     let owner = '(unmapped)';
     for (const segment of lineMappings.split(',')) {
       if (!segment) continue;
-      const fields = decodeSegment(segment);
+      const fields = decodeFields(segment);
       const nextColumn = column + fields[0];
       add(owner, nextColumn - column);
       column = nextColumn;

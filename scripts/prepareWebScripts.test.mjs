@@ -8,7 +8,8 @@ import { createContext, runInContext } from 'node:vm';
 import { defaultStackParser } from '@sentry/browser';
 import { getFilenameToDebugIdMap } from '@sentry/core';
 
-import { decodeMappings, prepareWebScripts } from './prepareWebScripts.mjs';
+import { prepareWebScripts } from './prepareWebScripts.mjs';
+import { decodeMappings } from './sourceMapCodec.mjs';
 
 const folder = '/_expo/static/js/web';
 const origin = 'http://127.0.0.1:8081';
