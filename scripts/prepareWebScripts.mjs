@@ -16,7 +16,7 @@ import { Script } from 'node:vm';
 
 import { decodeMappings, encodeMappings } from './sourceMapCodec.mjs';
 
-/** About the size of one part: a script of this size compiles in about the time it downloads. */
+/** About the size of one part; smaller parts start the page no sooner. */
 export const defaultPartBytes = 300_000;
 
 const moduleStart = /\n(?=__d\()/;
@@ -81,7 +81,7 @@ const sdkSnippet =
   /^var _sentryDebugIds,_sentryDebugIdIdentifier;.*_sentryDebugIds\[stack\]="([0-9a-f-]+)".*\}catch\(e\)\{\}$/;
 
 /** Registers `id` for the script it runs in, as the SDK's snippet does, after the top level. */
-export function debugIdRegistration(id) {
+function debugIdRegistration(id) {
   return (
     'var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});' +
     'Promise.resolve().then(function(){try{var stack=(new Error).stack;' +
