@@ -183,10 +183,7 @@ test('a hub reply far over 64 KiB is dropped unread and the app goes on', async 
     init: () => (Math.random = () => 0.05),
   });
   await eventually(() => lines.find((line) => line.startsWith('ReplyTooLargeError')));
-  const [sent] = await eventually(async () => {
-    const streamed = await (await fetch(`${hubUrl()}/__streamed`)).json();
-    return streamed.length > 0 && streamed;
-  });
+  const [sent] = await eventually(async () => (await fetch(`${hubUrl()}/__streamed`)).json());
   assert.ok(sent < 16 * 1024 * 1024, `the app stopped reading after ${sent} bytes`);
   assert.ok(
     lines.every((line) => line.length <= 1000),

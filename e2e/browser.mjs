@@ -132,13 +132,14 @@ export async function hubRequests() {
   return response.json();
 }
 
-/** Waits until `check` answers a truthy value, polling; fails after `timeoutMs`. */
+/** Waits until `check` answers a truthy value other than an empty list, polling; fails after `timeoutMs`. */
 export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } = {}) {
   const end = Date.now() + timeoutMs;
   let last;
   while (Date.now() < end) {
     last = await check();
-    if (last) return last;
+    // An empty list is a check that found nothing yet, like false.
+    if (last && !(Array.isArray(last) && last.length === 0)) return last;
     await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
   throw new Error(`condition not met in ${timeoutMs} ms (last: ${JSON.stringify(last)})`);
