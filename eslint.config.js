@@ -66,10 +66,13 @@ const vendorModules = [
   ['@noble/hashes', ['platform/crypto']],
   ['@expo/vector-icons', ['toolkit/icons']],
   ['expo-font', ['toolkit/fonts', 'toolkit/icons']],
+  ['expo-asset', ['platform/assets']],
+  // The app's own native module, reached by a relative path from its one seam.
+  ['modules/wallpaper', ['platform/wallpaper'], '^(\\.\\./)+modules/wallpaper(/.*)?$'],
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const vendorPattern = ([name, owners]) => ({
-  regex: `^${escape(name)}(/.*)?$`,
+const vendorPattern = ([name, owners, regex = `^${escape(name)}(/.*)?$`]) => ({
+  regex,
   allowTypeImports: true,
   message: `Import ${name} only from ${owners.map((owner) => `src/${owner}/`).join(', ')}.`,
 });
