@@ -2,7 +2,7 @@
 // that a wrong method name, argument type or import fails here although no Android SDK, Gradle or
 // Expo native library exists. A compile check, not a build: the stubs only declare signatures.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -25,8 +25,10 @@ function appKotlinVersion() {
   return version;
 }
 
+/** The java that the compiler's launcher runs: JAVA_HOME's when it has one, else the PATH's. */
 function javaCommand() {
-  return process.env.JAVA_HOME ? join(process.env.JAVA_HOME, 'bin/java') : 'java';
+  const home = process.env.JAVA_HOME ? join(process.env.JAVA_HOME, 'bin/java') : '';
+  return home !== '' && existsSync(home) ? home : 'java';
 }
 
 /**
@@ -44,7 +46,7 @@ export function compileKotlin(sourceRoots = [moduleRoot]) {
   const out = mkdtempSync(join(tmpdir(), 'rosenfaden-kotlin-'));
   const args = [
     '-Werror',
-    // The app's Kotlin is older than this compiler, which warns about that alone.
+    // Read as the app's own, older Kotlin reads it; this compiler would warn that it is old.
     '-Xsuppress-version-warnings',
     ['-language-version', version],
     ['-api-version', version],
@@ -77,7 +79,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { ok, output } = await compileKotlin();
   if (output !== '') console.log(output);
   console.log(
-    ok ? 'ok - the Kotlin wallpaper module compiles' : 'FAILED - the Kotlin wallpaper module',
+    ok
+      ? 'ok - the Kotlin wallpaper module compiles'
+      : 'FAILED - the compile check of the Kotlin wallpaper module',
   );
   process.exitCode = ok ? 0 : 1;
 }
