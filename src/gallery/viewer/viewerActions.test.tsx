@@ -99,12 +99,12 @@ describe('crop and set as wallpaper', () => {
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
-  it('with "Both", leaves the lock screen alone when the home screen answers a failure', async () => {
+  it('with "Both", still sets the lock screen after a failure answer for the home screen', async () => {
     wallpaper.answers.push(0, 1);
     await openCropPage();
     await cropAndChoose('wallpaper-both');
-    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1]);
-    expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
+    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
+    expect(within(screen.getByTestId('snack-bar')).getByText('Wallpaper set')).toBeTruthy();
   });
 
   it('shows the viewing page under the busy indicator while the crop is made, then the dialog over it', async () => {
