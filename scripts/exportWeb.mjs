@@ -29,7 +29,8 @@ function run(args, { cwd, env, quiet }) {
     });
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) =>
+    // 'close' comes after the output streams have ended; 'exit' may come before the last of it.
+    child.on('close', (code) =>
       code === 0 ? done(output) : fail(new Error(`expo export exited ${code}\n${output}`)),
     );
   });
