@@ -342,7 +342,30 @@ async function checkPrebuild() {
   check('the native modules have the SDK versions', installCheck.code === 0, installCheck.output);
 }
 
+// The native projects come from the template inside the expo package: it must be for this React
+// Native.
+function checkTemplate() {
+  const requireHere = createRequire(join(root, 'package.json'));
+  const template = join(dirname(requireHere.resolve('expo/package.json')), 'template.tgz');
+  const listed = spawnSync('tar', ['-xzOf', template, 'package/package.json'], {
+    encoding: 'utf8',
+  }).stdout;
+  let wanted;
+  try {
+    wanted = JSON.parse(listed).dependencies?.['react-native'];
+  } catch {
+    wanted = undefined;
+  }
+  const installed = requireHere('react-native/package.json').version;
+  check(
+    'the prebuild template is for the installed React Native',
+    wanted === installed,
+    `template ${wanted}, installed ${installed}`,
+  );
+}
+
 try {
+  checkTemplate();
   await Promise.all([checkExports(), checkWebExport(), checkPrebuild()]);
 } finally {
   rmSync(work, { recursive: true, force: true });
