@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { findChromium, launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/servers.mjs';
 
 /** A phone and a desktop window: the first frame must be the same in both. */
@@ -92,6 +92,9 @@ export function withFirstScreen(html, { markup, css }, { startPath = '/' } = {})
 
 /** Draws the first screen of the export in `outDir` into its index.html. */
 export async function prerenderFirstScreen(outDir) {
+  if (!findChromium()) {
+    throw new Error('The first screen is drawn in Chromium: install it or set CHROME_PATH');
+  }
   const indexPath = join(outDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const site = await startStaticServer(outDir);
