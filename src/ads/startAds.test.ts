@@ -9,7 +9,7 @@ import { FakeTrackingAuthorization } from '../platform/testing/FakeTrackingAutho
 import { switchPlatform } from '../platform/testing/switchPlatform';
 import type { NavigationHandler } from '../core/NavigationHandler';
 import { createAnalyticsSender } from '../telemetry/analytics';
-import { HubClient } from '../telemetry/HubClient';
+import { HubClient } from './hub/HubClient';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { AdsPreInitStep } from './AdsPreInitStep';
 import { BannerAdManager } from './banner/BannerAdManager';

@@ -10,7 +10,7 @@ import { CollapsingAppBar } from '../appbar/CollapsingAppBar';
 import { HeaderOverlapProvider, type HeaderOverlap } from '../appbar/headerOverlap';
 import { barElevationFor, showsLeading } from '../appbar/leadingControl';
 import { AppBarTitle } from '../appbar/ToolbarAppBar';
-import { useAppConfig } from '../root/AppConfigScope';
+import { useAppConfig } from '../../core/AppConfigScope';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
 import { HeaderBackgroundView } from '../scaffold/HeaderBackgroundView';
 import { SearchCrossFade } from '../scaffold/SearchCrossFade';
