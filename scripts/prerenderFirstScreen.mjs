@@ -99,10 +99,9 @@ export async function prerenderFirstScreen(outDir) {
   const html = readFileSync(indexPath, 'utf8');
   const site = await startStaticServer(outDir);
   const browser = await launchBrowser();
-  let screens;
+  const url = `http://127.0.0.1:${site.port}/`;
+  const screens = [];
   try {
-    const url = `http://127.0.0.1:${site.port}/`;
-    screens = [];
     for (const viewport of captureViewports) screens.push(await captureAt(browser, url, viewport));
   } finally {
     await browser.close();
