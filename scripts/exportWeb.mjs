@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
+import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -39,11 +40,18 @@ function run(args, { cwd, env, quiet }) {
 /**
  * Exports the web build of `projectDir` into `outDir` with the settings in `env` inlined, and
  * prepares its scripts for a quick start. The bundler caches inlined settings under TMPDIR, so
- * each export gets a private one, and --clear.
+ * each export gets a private one, and --clear. This app's export also carries its first screen,
+ * drawn ahead into index.html (`prerender`; other projects, such as the bench's floor, have none).
  */
 export async function exportWeb(
   outDir,
-  { projectDir = root, env = {}, sourceMaps = false, quiet = false } = {},
+  {
+    projectDir = root,
+    env = {},
+    sourceMaps = false,
+    quiet = false,
+    prerender = projectDir === root,
+  } = {},
 ) {
   const privateTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
   try {
@@ -68,6 +76,7 @@ export async function exportWeb(
     rmSync(privateTmp, { recursive: true, force: true });
   }
   prepareWebScripts(outDir);
+  if (prerender) await prerenderFirstScreen(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
