@@ -17,10 +17,10 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import type { Navigator, NavigatorObserver, PopupRoute, Route } from './routes';
+import type { Navigator, NavigatorObserver, PopupRoute, Route, SystemBack } from './routes';
 
 /** Reaches the navigator from outside the view tree. */
-export class NavigatorKey {
+export class NavigatorKey implements SystemBack {
   private attached: NavigatorController | null = null;
 
   get current(): NavigatorController | null {
@@ -33,6 +33,10 @@ export class NavigatorKey {
 
   detach(navigator: NavigatorController): void {
     if (this.attached === navigator) this.attached = null;
+  }
+
+  claimBack(onBack: () => void): () => void {
+    return this.attached?.claimBack(onBack) ?? (() => {});
   }
 }
 
