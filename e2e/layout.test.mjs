@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, resetHub, sharedBrowser, shot } from './browser.mjs';
+import {
+  eventually,
+  openApp,
+  openGalleryAndWaitForPictures,
+  resetHub,
+  sharedBrowser,
+  shot,
+} from './browser.mjs';
+import { swipe } from './gestures.mjs';
 
 const browser = sharedBrowser();
 
@@ -58,3 +66,65 @@ for (const viewport of [
     await context.close();
   });
 }
+
+// The full-size pictures the viewer draws; the grid's small copies lie in a folder of their own.
+const fullSizePicture = /\/photogallery_[^/]+\/file_[^/]+\.(jpg|png)$/;
+
+test('offline the viewer shows progress, then the error glyph, pages on, and loads the picture when shown again online', async () => {
+  await resetHub();
+  const { page, context, errors } = await openApp(browser());
+  await openGalleryAndWaitForPictures(page);
+  const names = await Promise.all(
+    [2, 3].map((index) => page.getByTestId(`gallery-cell-${index}`).getAttribute('aria-label')),
+  );
+  let releaseHeld;
+  const held = new Promise((resolve) => (releaseHeld = resolve));
+  const asked = [];
+  await context.route(fullSizePicture, async (route) => {
+    asked.push(`${Date.now() % 100000} ${route.request().url().split('/').pop()}`);
+    await held;
+    await route.abort('internetdisconnected');
+  });
+
+  await page.getByTestId('gallery-cell-2').click();
+  const viewer = page.getByTestId('picture-viewer');
+  await viewer.getByText(names[0], { exact: true }).waitFor();
+  const shown = viewer.getByTestId('photo-pager-page-2');
+  await shown.getByTestId('picture-progress').waitFor();
+  await page.getByTestId('hero-flight').waitFor({ state: 'detached' });
+  await shot(page, 'viewer-picture-loading');
+  releaseHeld();
+  await shown.getByTestId('picture-error').waitFor();
+  assert.equal(await shown.getByTestId('picture-progress').count(), 0);
+  await shot(page, 'viewer-picture-failed');
+  // Drawn as in the grid: the error glyph in the middle of the page.
+  const glyph = await shown.getByTestId('picture-error').boundingBox();
+  const box = await viewer.boundingBox();
+  assert.ok(Math.abs(glyph.x + glyph.width / 2 - (box.x + box.width / 2)) < 2);
+
+  const y = box.y + box.height / 2;
+  const at = (fraction) => ({ x: box.x + box.width * fraction, y });
+  await swipe(page, { from: at(0.8), to: at(0.1) });
+  await viewer.getByText(names[1], { exact: true }).waitFor();
+  await viewer.getByTestId('photo-pager-page-3').getByTestId('picture-error').waitFor();
+
+  await context.unroute(fullSizePicture);
+  await swipe(page, { from: at(0.1), to: at(0.8) });
+  await viewer.getByText(names[0], { exact: true }).waitFor();
+  await eventually(
+    async () =>
+      (await shown.getByTestId('picture-error').count()) === 0 &&
+      (await shown.getByTestId('picture-progress').count()) === 0 &&
+      shown
+        .getByTestId('photo-pager-picture-2')
+        .locator('img')
+        .evaluate((image) => image.complete && image.naturalWidth > 0),
+  );
+  await shot(page, 'viewer-picture-back-online');
+  // The browser reports each picture it could not fetch; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((line) => !line.startsWith('Failed to load resource')),
+    [],
+  );
+  await context.close();
+});
