@@ -211,8 +211,7 @@ const PageLayer = memo(function PageLayer({
   const page = useBuiltRoute(navigator, route, externalBuild);
   return (
     <View
-      style={[styles.fill, covered && styles.covered]}
-      pointerEvents={covered ? 'none' : 'auto'}
+      style={[styles.fill, covered && styles.covered, { pointerEvents: covered ? 'none' : 'auto' }]}
       aria-hidden={!visible}
     >
       {page}
@@ -231,7 +230,7 @@ const PopupLayer = memo(function PopupLayer({
 }) {
   const popup = useBuiltRoute(navigator, route, externalBuild);
   return (
-    <View style={styles.fill} pointerEvents="box-none">
+    <View style={styles.layer}>
       <Pressable
         testID="modal-barrier"
         accessible={false}
@@ -240,17 +239,17 @@ const PopupLayer = memo(function PopupLayer({
           if (route.barrierDismissible) navigator.removeRoute(route);
         }}
       />
-      <View style={styles.popup} pointerEvents="box-none">
-        {popup}
-      </View>
+      <View style={styles.popup}>{popup}</View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   covered: { display: 'none' },
   popup: {
+    pointerEvents: 'box-none',
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
