@@ -18,7 +18,7 @@ import {
 } from '../toolkit/navigation/NavigatorView';
 import { RouteErrorViewContext } from '../toolkit/navigation/RouteErrorBoundary';
 import { GestureRoot } from '../toolkit/gestures/GestureRoot';
-import type { NavigatorObserver } from '../toolkit/navigation/routes';
+import type { NavigatorObserver, SystemBack } from '../toolkit/navigation/routes';
 import { addPostFrameCallback } from '../toolkit/frame';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
 import { StatusCell } from '../toolkit/state/rootScope';
@@ -65,7 +65,7 @@ export interface RootServices extends ViewServices {
   showPrivacyNoticeOnce(navigatorKey: NavigatorKey, config: AppConfig): void;
   closeHubClient(): void;
   /** Views drawn over every route (full-screen ads). */
-  Overlays?: ComponentType;
+  Overlays?: ComponentType<{ systemBack: SystemBack }>;
 }
 
 registerSingleFaceFonts(Object.keys(appFonts));
@@ -155,7 +155,7 @@ function AppView({
                 navigatorKey={navigatorKey}
               />
             </RouteErrorViewContext.Provider>
-            {Overlays ? <Overlays /> : null}
+            {Overlays ? <Overlays systemBack={navigatorKey} /> : null}
             <SnackBarHost />
           </View>
         </ThemeProvider>

@@ -154,8 +154,7 @@ function pictureOf(
 function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
   return (
     <View
-      style={[styles.fill, !shown && styles.hidden]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.fill, !shown && styles.hidden, { pointerEvents: shown ? 'auto' : 'none' }]}
       aria-hidden={!shown}
     >
       {children}

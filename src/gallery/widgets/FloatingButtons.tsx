@@ -79,10 +79,7 @@ export function ExtendedFloatingButton({
 
 const shadow = {
   elevation: 6,
-  shadowColor: '#000',
-  shadowOpacity: 0.3,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 3 },
+  boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
 } as const;
 
 const styles = StyleSheet.create({

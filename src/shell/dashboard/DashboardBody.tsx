@@ -72,7 +72,7 @@ export function DashboardBody({
           second={<DashboardSearchResultsView />}
         />
       </HeaderOverlapProvider>
-      <View style={styles.header} pointerEvents="box-none">
+      <View style={styles.header}>
         <CollapsingAppBar
           floating={false}
           showLeading={showsLeading(config.leadingControl)}
@@ -137,5 +137,5 @@ function useHeaderHeight(toolbarHeight: number): HeaderHeight {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { pointerEvents: 'box-none', position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -26,9 +26,6 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
     elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    boxShadow: '0px 6px 12px rgba(0, 0, 0, 0.3)',
   },
 });
