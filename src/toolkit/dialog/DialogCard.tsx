@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toCssColor } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
+import { raisedShadow } from '../layout/raisedShadow';
 
 /** The raised card every dialog stands on, in the theme's dialog colour. */
 export function DialogCard(props: {
@@ -25,7 +26,6 @@ export function DialogCard(props: {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
-    elevation: 24,
-    boxShadow: '0px 6px 12px rgba(0, 0, 0, 0.3)',
+    ...raisedShadow(24, '0px 6px 12px rgba(0, 0, 0, 0.3)'),
   },
 });
