@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  appStarted,
   appUrl,
   eventually,
   hubRequests,
@@ -21,7 +22,7 @@ const before = 'data:text/html,<title>before</title>';
 async function openAfterAnotherPage(options = {}) {
   const opened = await openApp(browser(), { ...options, url: before });
   await opened.page.goto(appUrl());
-  await opened.page.getByTestId('gallery-tile').waitFor();
+  await appStarted(opened.page);
   return opened;
 }
 
@@ -105,7 +106,7 @@ for (const [where, open] of [
     const { page, context, errors } = await openAfterAnotherPage();
     await open(page);
     await page.reload();
-    await page.getByTestId('gallery-tile').waitFor();
+    await appStarted(page);
     assert.equal(page.url(), appUrl());
 
     // The app's own steps work as before the reload, and the first page's back leaves.
@@ -127,7 +128,7 @@ test('a reload right after the app goes back leaves it one back from the site', 
   await page.goBack();
   await page.getByTestId('gallery-page').waitFor();
   await page.reload();
-  await page.getByTestId('gallery-tile').waitFor();
+  await appStarted(page);
   await page.goBack();
   await eventually(() => page.url() === before);
   assert.deepEqual(errors, []);
