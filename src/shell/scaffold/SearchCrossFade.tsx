@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromFocus } from '../../toolkit/focus/hiddenFromFocus';
+
 export const searchCrossFadeMs = 200;
 
 /**
@@ -52,6 +54,7 @@ function Layer(props: {
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromFocus(!shown)}
       style={[styles.layer, { opacity, zIndex: shown ? 1 : 0 }]}
     >
       {children}

@@ -58,6 +58,7 @@ function TapToUnfocus({ children }: { children: ReactNode }): ReactNode {
     <Pressable
       testID="search-results-area"
       accessible={false}
+      focusable={false}
       style={styles.fill}
       onPress={unfocusOnTap}
     >

@@ -14,6 +14,9 @@ import {
 } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromFocus } from '../focus/hiddenFromFocus';
+import { attachKeyboardSupport } from '../focus/keyboardSupport';
+import { useModalFocus } from '../focus/modalFocus';
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -119,6 +122,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     });
     return () => subscription.remove();
   }, [navigator]);
+  useEffect(() => attachKeyboardSupport(navigator), [navigator]);
 
   // A build from above may change what the pages read, so it builds them all again (a stack
   // change alone builds none): a new token for every build of this view.
@@ -143,8 +147,10 @@ function RouteStack({
   const routesInStack = () => navigator.routesInStack;
   const stack = useSyncExternalStore(subscribe, routesInStack, routesInStack);
   let lastPage = 0;
+  let topPopup = -1;
   stack.forEach((route, index) => {
     if (route.isPageRoute) lastPage = index;
+    else topPopup = index;
   });
 
   return (
@@ -158,6 +164,7 @@ function RouteStack({
             externalBuild={externalBuild}
             covered={index < lastPage}
             visible={index === lastPage}
+            underBarrier={index < topPopup}
           />
         ) : (
           <PopupLayer
@@ -165,6 +172,7 @@ function RouteStack({
             navigator={navigator}
             route={route}
             externalBuild={externalBuild}
+            underBarrier={index < topPopup}
           />
         ),
       )}
@@ -197,12 +205,15 @@ const PageLayer = memo(function PageLayer({
   externalBuild,
   covered,
   visible,
+  underBarrier,
 }: {
   navigator: NavigatorController;
   route: Route;
   externalBuild: BuildToken;
   covered: boolean;
   visible: boolean;
+  /** A popup lies over it: nothing in it can take focus or be activated. */
+  underBarrier: boolean;
 }) {
   const page = useBuiltRoute(navigator, route, externalBuild);
   return (
@@ -210,6 +221,7 @@ const PageLayer = memo(function PageLayer({
       style={[styles.fill, covered && styles.covered]}
       pointerEvents={covered ? 'none' : 'auto'}
       aria-hidden={!visible}
+      {...hiddenFromFocus(underBarrier)}
     >
       {page}
     </View>
@@ -220,23 +232,27 @@ const PopupLayer = memo(function PopupLayer({
   navigator,
   route,
   externalBuild,
+  underBarrier,
 }: {
   navigator: NavigatorController;
   route: PopupRoute;
   externalBuild: BuildToken;
+  underBarrier: boolean;
 }) {
   const popup = useBuiltRoute(navigator, route, externalBuild);
+  const focusScope = useModalFocus(!underBarrier);
   return (
-    <View style={styles.fill} pointerEvents="box-none">
+    <View style={styles.fill} pointerEvents="box-none" {...hiddenFromFocus(underBarrier)}>
       <Pressable
         testID="modal-barrier"
         accessible={false}
+        focusable={false}
         style={[styles.fill, { backgroundColor: route.barrierColor }]}
         onPress={() => {
           if (route.barrierDismissible) navigator.removeRoute(route);
         }}
       />
-      <View style={styles.popup} pointerEvents="box-none">
+      <View ref={focusScope} style={styles.popup} pointerEvents="box-none">
         {popup}
       </View>
     </View>

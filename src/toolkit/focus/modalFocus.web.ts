@@ -1,0 +1,41 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { firstAction, tabbablesIn } from './tabbables';
+
+/**
+ * Focus for a modal (a dialog, the drawer) while `active`: it moves to the modal's first action,
+ * Tab and Shift+Tab cycle inside it, and it goes back to the control that had it before once the
+ * modal closes. The page under the modal is made inert by its owner.
+ */
+export function useModalFocus(active: boolean): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const container = ref.current;
+    if (!active || !(container instanceof HTMLElement)) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = firstAction(container);
+    if (first !== undefined) first.focus({ preventScroll: true });
+    else if (opener !== null) opener.blur();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented) return;
+      const stops = tabbablesIn(container);
+      const current = document.activeElement;
+      const at = stops.findIndex((stop) => stop === current);
+      const edge = event.shiftKey ? 0 : stops.length - 1;
+      if (stops.length > 0 && at !== -1 && at !== edge) return;
+      event.preventDefault();
+      const next = event.shiftKey ? stops[stops.length - 1] : stops[0];
+      next?.focus();
+    };
+    container.addEventListener('keydown', onKeyDown);
+    return () => {
+      container.removeEventListener('keydown', onKeyDown);
+      const focus = document.activeElement;
+      const lost = focus === null || focus === document.body || container.contains(focus);
+      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [active]);
+  return ref;
+}
