@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { firstAction, tabbablesIn } from './tabbables';
+import { firstAction, tabbablesIn, wrappedTabStop } from './tabbables';
 
 /**
  * Focus for a modal (a dialog, the drawer) while `active`: it moves to the modal's first action,
@@ -21,12 +21,11 @@ export function useModalFocus(active: boolean): RefObject<View | null> {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || event.defaultPrevented) return;
       const stops = tabbablesIn(container);
-      const current = document.activeElement;
-      const at = stops.findIndex((stop) => stop === current);
-      const edge = event.shiftKey ? 0 : stops.length - 1;
-      if (stops.length > 0 && at !== -1 && at !== edge) return;
+      const current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const next = wrappedTabStop(stops, current, event.shiftKey);
+      // With no control inside, Tab goes nowhere rather than out of the modal.
+      if (next === undefined && stops.length > 0) return;
       event.preventDefault();
-      const next = event.shiftKey ? stops[stops.length - 1] : stops[0];
       next?.focus();
     };
     container.addEventListener('keydown', onKeyDown);
