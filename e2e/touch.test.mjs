@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, openGallery, resetHub, sharedBrowser } from './browser.mjs';
+import { eventually, openApp, openGallery, resetHub, sharedBrowser } from './browser.mjs';
 import { swipe, taps } from './gestures.mjs';
 
 const browser = sharedBrowser();
@@ -27,6 +27,14 @@ test('a rightward drag from mid-page opens no drawer; one from the left edge doe
   }
   await swipe(page, { from: { x: 8, y: 400 }, to: { x: 300, y: 400 }, steps: 20 });
   await page.getByTestId('drawer').getByText('Header Title').waitFor();
+  // Focus moves into the drawer, without the keyboard's focus ring after a swipe.
+  const focus = await eventually(() =>
+    page.evaluate(() => {
+      const entry = document.querySelector('[data-testid="drawer"] [role="button"]');
+      return document.activeElement === entry && { ring: entry.matches(':focus-visible') };
+    }),
+  );
+  assert.deepEqual(focus, { ring: false });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,4 +1,5 @@
 import { escapeAsBack, type BackTarget } from './escapeAsBack';
+import { trackInputModality } from './inputModality';
 
 const focusRingStyleId = 'keyboard-focus-ring';
 
@@ -23,5 +24,6 @@ function installFocusRing(): void {
 /** The web's keyboard: Escape goes back, and keyboard focus is plainly drawn. */
 export function attachKeyboardSupport(navigator: BackTarget): () => void {
   installFocusRing();
+  trackInputModality();
   return escapeAsBack(navigator, document);
 }

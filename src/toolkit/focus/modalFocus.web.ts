@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { focusAsTheUserWorks } from './inputModality';
 import { firstAction, tabbablesIn, wrappedTabStop } from './tabbables';
 
 /**
@@ -15,7 +16,7 @@ export function useModalFocus(active: boolean): RefObject<View | null> {
     if (!active || !(container instanceof HTMLElement)) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const first = firstAction(container);
-    if (first !== undefined) first.focus({ preventScroll: true });
+    if (first !== undefined) focusAsTheUserWorks(first);
     else if (opener !== null) opener.blur();
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -33,7 +34,7 @@ export function useModalFocus(active: boolean): RefObject<View | null> {
       container.removeEventListener('keydown', onKeyDown);
       const focus = document.activeElement;
       const lost = focus === null || focus === document.body || container.contains(focus);
-      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      if (lost && opener?.isConnected) focusAsTheUserWorks(opener);
     };
   }, [active]);
   return ref;
