@@ -50,11 +50,11 @@ function Layer(props: {
   const { shown, opacity, testID, children } = props;
   return (
     <Animated.View
+      {...hiddenFromFocus(!shown)}
       testID={testID}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      {...hiddenFromFocus(!shown)}
       style={[styles.layer, { opacity, zIndex: shown ? 1 : 0 }]}
     >
       {children}

@@ -16,7 +16,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromFocus } from '../focus/hiddenFromFocus';
 import { attachKeyboardSupport } from '../focus/keyboardSupport';
-import { useModalFocus } from '../focus/modalFocus';
+import { ModalLayer } from '../focus/ModalLayer';
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -167,13 +167,9 @@ function RouteStack({
             underBarrier={index < topPopup}
           />
         ) : (
-          <PopupLayer
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            externalBuild={externalBuild}
-            underBarrier={index < topPopup}
-          />
+          <ModalLayer key={route.id} covered={index < topPopup}>
+            <PopupLayer navigator={navigator} route={route} externalBuild={externalBuild} />
+          </ModalLayer>
         ),
       )}
     </View>
@@ -232,17 +228,14 @@ const PopupLayer = memo(function PopupLayer({
   navigator,
   route,
   externalBuild,
-  underBarrier,
 }: {
   navigator: NavigatorController;
   route: PopupRoute;
   externalBuild: BuildToken;
-  underBarrier: boolean;
 }) {
   const popup = useBuiltRoute(navigator, route, externalBuild);
-  const focusScope = useModalFocus(!underBarrier);
   return (
-    <View style={styles.fill} pointerEvents="box-none" {...hiddenFromFocus(underBarrier)}>
+    <View style={styles.fill} pointerEvents="box-none">
       <Pressable
         testID="modal-barrier"
         accessible={false}
@@ -252,7 +245,7 @@ const PopupLayer = memo(function PopupLayer({
           if (route.barrierDismissible) navigator.removeRoute(route);
         }}
       />
-      <View ref={focusScope} style={styles.popup} pointerEvents="box-none">
+      <View style={styles.popup} pointerEvents="box-none">
         {popup}
       </View>
     </View>
