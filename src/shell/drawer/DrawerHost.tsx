@@ -64,7 +64,7 @@ function DrawerPanelHost({
                 testID="drawer-scrim"
                 accessibilityRole="button"
                 accessibilityLabel="Dismiss"
-                focusable={false}
+                tabIndex={-1}
                 style={styles.fill}
                 onPress={() => motion.close()}
               />

@@ -60,7 +60,7 @@ function TapToUnfocus({ children }: { children: ReactNode }): ReactNode {
     <Pressable
       testID="search-results-area"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={styles.fill}
       onPress={unfocusOnTap}
     >

@@ -239,7 +239,7 @@ const PopupLayer = memo(function PopupLayer({
       <Pressable
         testID="modal-barrier"
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={[styles.fill, { backgroundColor: route.barrierColor }]}
         onPress={() => {
           if (route.barrierDismissible) navigator.removeRoute(route);
