@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { PlatformScope } from '../../platform/PlatformScope';
 import type { PageController } from './PageController';
+import { useArrowKeyPaging } from './useArrowKeyPaging';
 import {
   builtPages,
   clamp,
@@ -159,7 +160,7 @@ export function PhotoPager({
     setPage(next);
     onPageChanged(next);
   });
-  const { pan, rowStyle } = usePagingGesture({
+  const { pan, rowStyle, pageBy } = usePagingGesture({
     pageController,
     startPage: page,
     pageCount,
@@ -168,6 +169,8 @@ export function PhotoPager({
     zoom,
     onPageReached,
   });
+
+  const keyPaging = useArrowKeyPaging(pageBy);
 
   const tapped = useLatestCallback(() => onTapUp());
   const doubleTapped = useLatestCallback(() => {
@@ -191,6 +194,7 @@ export function PhotoPager({
   return (
     <GestureDetector gesture={gesture}>
       <View
+        ref={keyPaging}
         testID={testID}
         style={[styles.fill, styles.clip, { backgroundColor }]}
         // Hidden under the crop page, the pager keeps its own size.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import {
@@ -12,7 +12,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PageController } from './PageController';
-import { dragAnchor, draggedPosition, nearestPage, settlePage } from './pagerMath';
+import { clamp, dragAnchor, draggedPosition, nearestPage, settlePage } from './pagerMath';
 import { releaseVelocity, sampleTime, withSample, type DragSample } from './releaseVelocity';
 import type { PageZoomHandle } from './usePageZoom';
 
@@ -34,6 +34,8 @@ export interface PagingOptions {
 export interface PagingHandle {
   readonly pan: PanGesture;
   readonly rowStyle: AnimatedStyle<ViewStyle>;
+  /** Settles on the page `step` pages on from the one at rest or heading for, as a swipe's release does. */
+  readonly pageBy: (step: number) => void;
 }
 
 /**
@@ -76,6 +78,28 @@ export function usePagingGesture({
     return pageController.attach(() => position.get());
   }, [pageController, position, laidOut]);
 
+  const settleOn = useCallback(
+    (target: number) => {
+      'worklet';
+      if (position.get() === target) return;
+      settlingTo.set(target);
+      position.set(
+        withTiming(target, { duration: settleMs }, (finished) => {
+          if (finished) settlingTo.set(null);
+        }),
+      );
+    },
+    [position, settlingTo],
+  );
+
+  const pageBy = useCallback(
+    (step: number) => {
+      const from = settlingTo.get() ?? nearestPage(position.get(), pageCount);
+      settleOn(clamp(from + step, 0, pageCount - 1));
+    },
+    [settlingTo, position, pageCount, settleOn],
+  );
+
   const { zoomed, startPan, panBy } = zoom;
   const pan = useMemo(
     () =>
@@ -113,13 +137,7 @@ export function usePagingGesture({
                 velocityX: releaseVelocity(event.velocityX, samples.get(), sampleTime()),
                 pageCount,
               });
-          if (position.get() === target) return;
-          settlingTo.set(target);
-          position.set(
-            withTiming(target, { duration: settleMs }, (finished) => {
-              if (finished) settlingTo.set(null);
-            }),
-          );
+          settleOn(target);
         }),
     [
       zoomed,
@@ -133,6 +151,7 @@ export function usePagingGesture({
       dragFrom,
       touchDownX,
       samples,
+      settleOn,
     ],
   );
 
@@ -140,5 +159,5 @@ export function usePagingGesture({
     transform: [{ translateX: -position.get() * slot }],
   }));
 
-  return { pan, rowStyle };
+  return { pan, rowStyle, pageBy };
 }

@@ -92,6 +92,27 @@ describe('CollapsingAppBar for a scroll offset', () => {
       expect(shown.translateY).toBeCloseTo(-up, 10);
     },
   );
+
+  it('comes back whole while one of its controls has focus, and goes again once it leaves', () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = renderBar(24, undefined);
+      scrollTo(200);
+      const bar = screen.getByTestId('collapsing-app-bar');
+      fireEvent(bar, 'focus');
+      expect(header()).toMatchObject({ height: 80, translateY: 0, toolbarOpacity: 1 });
+      // Focus moving on to another of its controls keeps it in view.
+      fireEvent(bar, 'blur');
+      fireEvent(bar, 'focus');
+      act(() => jest.runOnlyPendingTimers());
+      expect(header()).toMatchObject({ translateY: 0 });
+      fireEvent(bar, 'blur');
+      act(() => jest.runOnlyPendingTimers());
+      expect(header()).toMatchObject({ translateY: -80, toolbarOpacity: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the dashboard header over its scrolling grid', () => {

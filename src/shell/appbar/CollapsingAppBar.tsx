@@ -2,6 +2,7 @@ import { createContext, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AppBarAction, MenuContext } from '../../config/AppBarAction';
+import { useFocusWithin } from '../../toolkit/focus/useFocusWithin';
 import { layoutAppBarActions } from '../scaffold/layoutAppBarActions';
 import { useTopInset } from '../scaffold/topInset';
 import { SearchFieldOverlay } from '../search/SearchFieldOverlay';
@@ -59,16 +60,20 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   const extents = collapsingExtents(topInset, expandedHeight);
   const { minExtent, maxExtent } = extents;
 
+  // A control of the header that takes keyboard focus brings the whole header back into view.
+  const focus = useFocusWithin();
   const shrinkOffset = useMemo<AnimatedNumber>(
     () =>
-      floating
-        ? Animated.diffClamp(scrollOffset, 0, maxExtent)
-        : scrollOffset.interpolate({
-            inputRange: [0, 1],
-            outputRange: [0, 1],
-            extrapolateLeft: 'clamp',
-          }),
-    [floating, scrollOffset, maxExtent],
+      focus.within
+        ? new Animated.Value(0)
+        : floating
+          ? Animated.diffClamp(scrollOffset, 0, maxExtent)
+          : scrollOffset.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, 1],
+              extrapolateLeft: 'clamp',
+            }),
+    [focus.within, floating, scrollOffset, maxExtent],
   );
   const [opaqueUntil, clearFrom] = toolbarFadeRange(extents, topInset);
   const animated = useMemo(() => {
@@ -103,6 +108,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   const header = (
     <Animated.View
       testID="collapsing-app-bar"
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       style={[
         styles.stack,
         { height: animated.currentExtent, transform: [{ translateY: animated.scrolledAway }] },

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { hiddenFromFocus } from '../../toolkit/focus/hiddenFromFocus';
+import { useModalFocus } from '../../toolkit/focus/modalFocus';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { DrawerMotion, type DrawerPhase } from './DrawerMotion';
 
@@ -44,11 +46,17 @@ function DrawerPanelHost({
   const [phase, setPhase] = useState<DrawerPhase>('closed');
   const [motion] = useState(() => new DrawerMotion(navigator, setPhase));
   useEffect(() => motion.setWidth(width), [motion, width]);
+  // Focus goes back to the page as soon as the drawer starts to close.
+  const shown = phase === 'open' || phase === 'dragging';
+  const panelFocus = useModalFocus(phase === 'open');
 
   return (
     <PageDrawerContext.Provider value={motion}>
       <View testID="drawer-host" style={styles.fill} {...motion.edgeSwipe.panHandlers}>
-        {children}
+        {/* While the drawer shows, the page under its scrim is out of reach. */}
+        <View style={styles.fill} {...hiddenFromFocus(shown)}>
+          {children}
+        </View>
         {phase !== 'closed' ? (
           <>
             <Animated.View style={[styles.fill, styles.scrim, { opacity: motion.progress }]}>
@@ -56,12 +64,15 @@ function DrawerPanelHost({
                 testID="drawer-scrim"
                 accessibilityRole="button"
                 accessibilityLabel="Dismiss"
+                tabIndex={-1}
                 style={styles.fill}
                 onPress={() => motion.close()}
               />
             </Animated.View>
             <Animated.View
               testID="drawer"
+              ref={panelFocus}
+              {...hiddenFromFocus(!shown)}
               {...motion.panelDrag.panHandlers}
               style={[
                 styles.panel,

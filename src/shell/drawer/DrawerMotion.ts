@@ -17,6 +17,8 @@ export class DrawerMotion {
   readonly progress = new Animated.Value(0);
   private entry: LocalHistoryEntry | null = null;
   private width = 304;
+  // Where the touch in progress went down; null for a second finger.
+  private touchStartX: number | null = null;
 
   constructor(
     private readonly navigator: Navigator,
@@ -47,11 +49,15 @@ export class DrawerMotion {
 
   /** Opens the drawer by a drag from the left edge; claimed early so taps near the edge still reach the page. */
   readonly edgeSwipe: PanResponderInstance = PanResponder.create({
+    // The gesture state has no start point before a grant (react-native-web leaves x0 at 0
+    // until then), so the touch's own start point decides.
+    onStartShouldSetPanResponderCapture: (event) => {
+      const { touches, pageX } = event.nativeEvent;
+      this.touchStartX = touches.length <= 1 ? pageX : null;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      this.entry === null &&
-      gesture.x0 <= edgeDragWidth &&
-      gesture.dx > 4 &&
-      Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      this.entry === null && isEdgeDrag(this.touchStartX, gesture.dx, gesture.dy),
     onPanResponderGrant: () => this.setPhase('dragging'),
     onPanResponderMove: (_, gesture) => this.progress.setValue(clampUnit(gesture.dx / this.width)),
     onPanResponderRelease: (_, gesture) => {
@@ -93,6 +99,11 @@ export class DrawerMotion {
       if (finished) onDone?.();
     });
   }
+}
+
+/** Whether a drag that went down at `startX` and has moved by (dx, dy) opens the drawer. */
+export function isEdgeDrag(startX: number | null, dx: number, dy: number): boolean {
+  return startX !== null && startX <= edgeDragWidth && dx > 4 && Math.abs(dx) > Math.abs(dy);
 }
 
 function clampUnit(value: number): number {

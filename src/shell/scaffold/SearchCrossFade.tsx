@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromFocus } from '../../toolkit/focus/hiddenFromFocus';
+
 export const searchCrossFadeMs = 200;
 
 /**
@@ -48,6 +50,7 @@ function Layer(props: {
   const { shown, opacity, testID, children } = props;
   return (
     <Animated.View
+      {...hiddenFromFocus(!shown)}
       testID={testID}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}

@@ -8,7 +8,13 @@ import { ModuleSearchService } from './ModuleSearchService';
 import { SearchCubit } from './SearchCubit';
 import { SearchCubitScope } from './searchScopes';
 import { DashboardSearchResultsView, PageSearchResultsView } from './SearchResultsViews';
-import { SearchFailed, SearchResult, SearchResults, type SearchState } from './SearchState';
+import {
+  SearchFailed,
+  SearchIdle,
+  SearchResult,
+  SearchResults,
+  type SearchState,
+} from './SearchState';
 
 class ShownSearchCubit extends SearchCubit {
   show(state: SearchState): void {
@@ -53,6 +59,13 @@ describe.each(views)('%s search results view', (_name, View) => {
     const { show } = renderResults(View);
     show(new SearchResults([], true));
     expect(screen.getByTestId('search-progress')).toBeTruthy();
+    expect(screen.queryByText('No matches found')).toBeNull();
+  });
+
+  it('holds no text once the query is emptied, hidden as it is then', () => {
+    const { show } = renderResults(View);
+    show(new SearchResults([], false));
+    show(new SearchIdle());
     expect(screen.queryByText('No matches found')).toBeNull();
   });
 

@@ -17,7 +17,7 @@ import { useHeaderOverlap } from '../appbar/headerOverlap';
 import { LinearProgress } from './LinearProgress';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchCubitScope } from './searchScopes';
-import { SearchFailed, type SearchState } from './SearchState';
+import { SearchFailed, SearchIdle, type SearchState } from './SearchState';
 
 export const searchFailedText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
@@ -27,9 +27,11 @@ export function unfocusOnTap(): void {
   Keyboard.dismiss();
 }
 
-type Shown = 'failed' | 'progress' | 'noMatches' | 'list';
+type Shown = 'nothing' | 'failed' | 'progress' | 'noMatches' | 'list';
 
 function shownFor(state: SearchState): Shown {
+  // The host shows no results view without a query: then it holds no text for the page to read.
+  if (state instanceof SearchIdle) return 'nothing';
   if (state instanceof SearchFailed) return 'failed';
   if (state.results.length === 0) return state.loading ? 'progress' : 'noMatches';
   return 'list';
@@ -58,6 +60,7 @@ function TapToUnfocus({ children }: { children: ReactNode }): ReactNode {
     <Pressable
       testID="search-results-area"
       accessible={false}
+      tabIndex={-1}
       style={styles.fill}
       onPress={unfocusOnTap}
     >

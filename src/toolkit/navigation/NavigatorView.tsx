@@ -14,6 +14,9 @@ import {
 } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromFocus } from '../focus/hiddenFromFocus';
+import { attachKeyboardSupport } from '../focus/keyboardSupport';
+import { ModalLayer } from '../focus/ModalLayer';
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -123,6 +126,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     });
     return () => subscription.remove();
   }, [navigator]);
+  useEffect(() => attachKeyboardSupport(navigator), [navigator]);
 
   // A build from above may change what the pages read, so it builds them all again (a stack
   // change alone builds none): a new token for every build of this view.
@@ -147,8 +151,10 @@ function RouteStack({
   const routesInStack = () => navigator.routesInStack;
   const stack = useSyncExternalStore(subscribe, routesInStack, routesInStack);
   let lastPage = 0;
+  let topPopup = -1;
   stack.forEach((route, index) => {
     if (route.isPageRoute) lastPage = index;
+    else topPopup = index;
   });
 
   return (
@@ -162,14 +168,12 @@ function RouteStack({
             externalBuild={externalBuild}
             covered={index < lastPage}
             visible={index === lastPage}
+            underBarrier={index < topPopup}
           />
         ) : (
-          <PopupLayer
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            externalBuild={externalBuild}
-          />
+          <ModalLayer key={route.id} covered={index < topPopup}>
+            <PopupLayer navigator={navigator} route={route} externalBuild={externalBuild} />
+          </ModalLayer>
         ),
       )}
     </View>
@@ -201,18 +205,22 @@ const PageLayer = memo(function PageLayer({
   externalBuild,
   covered,
   visible,
+  underBarrier,
 }: {
   navigator: NavigatorController;
   route: Route;
   externalBuild: BuildToken;
   covered: boolean;
   visible: boolean;
+  /** A popup lies over it: nothing in it can take focus or be activated. */
+  underBarrier: boolean;
 }) {
   const page = useBuiltRoute(navigator, route, externalBuild);
   return (
     <View
       style={[styles.fill, covered && styles.covered, { pointerEvents: covered ? 'none' : 'auto' }]}
       aria-hidden={!visible}
+      {...hiddenFromFocus(underBarrier)}
     >
       {page}
     </View>
@@ -234,6 +242,7 @@ const PopupLayer = memo(function PopupLayer({
       <Pressable
         testID="modal-barrier"
         accessible={false}
+        tabIndex={-1}
         style={[styles.fill, { backgroundColor: route.barrierColor }]}
         onPress={() => {
           if (route.barrierDismissible) navigator.removeRoute(route);
