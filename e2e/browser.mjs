@@ -118,8 +118,8 @@ export async function openApp(
   // What must be in place before the first load (routes of the context).
   await beforeGoto?.(context);
   await page.goto(url);
-  // A test may open another site's page first and the app later.
-  if (new URL(url).origin === new URL(appUrl()).origin) await appStarted(page);
+  // A test may open another site's page (a data: address) first and the app later.
+  if (new URL(url).protocol.startsWith('http')) await appStarted(page);
   return { context, page, errors, lines };
 }
 
