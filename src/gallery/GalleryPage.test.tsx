@@ -9,7 +9,7 @@ import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
 import { flushPromises } from '../toolkit/testing/flushPromises';
 import { showDialog } from '../toolkit/dialog/showDialog';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
-import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';
+import { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { AssetContentSource } from './content/AssetContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './GalleryCubitScope';
@@ -22,6 +22,7 @@ import { galleryModuleOf, viewerTitle } from './testing/viewerHarness';
 
 let connectivity: FakeConnectivity;
 let reports: ReturnType<typeof captureErrorReports>;
+let snackBars: SnackBarMessenger;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -30,20 +31,23 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   connectivity = new FakeConnectivity();
   reports = captureErrorReports();
-  resetSnackBarMessenger();
+  snackBars = new SnackBarMessenger();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   reports.restore();
-  snackBarMessenger().hideCurrent();
+  snackBars.hideCurrent();
   jest.useRealTimers();
 });
 
 function renderPage(count = 47) {
   const module = galleryModuleOf(makePictures(count));
-  const shell = renderGallery({ '/gallery': () => <GalleryPage config={module} /> }, '/gallery', {
-    connectivity,
-  });
+  const shell = renderGallery(
+    { '/gallery': () => <GalleryPage config={module} /> },
+    '/gallery',
+    { connectivity },
+    snackBars,
+  );
   return { shell, module };
 }
 
@@ -222,7 +226,7 @@ describe('GalleryPage', () => {
     act(() => connectivity.change('wifi'));
     await settle();
     expect(screen.getByText('Network connection restored')).toBeTruthy();
-    expect(snackBarMessenger().current?.options.durationMs).toBe(20_000);
+    expect(snackBars.current?.options.durationMs).toBe(20_000);
     fireEvent.press(screen.getByText('REFRESH'));
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
@@ -313,10 +317,14 @@ describe('gallery body', () => {
       new AssetContentSource(new GalleryPictureList(pictures)),
       connectivity,
     );
-    onGalleryStateChanged(new GalleryRefreshing(pictures), {
-      scrollController,
-      galleryCubit: cubit,
-    });
+    onGalleryStateChanged(
+      new GalleryRefreshing(pictures),
+      {
+        scrollController,
+        galleryCubit: cubit,
+      },
+      snackBars,
+    );
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

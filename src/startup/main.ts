@@ -21,6 +21,7 @@ import { initializeDefaultFirebaseApp } from '../platform/firebase/firebaseCore'
 import { createPlatformServices } from '../platform/PlatformServices';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { addPostFrameCallback } from '../toolkit/frame';
+import { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { RootScope, StatusCell } from '../toolkit/state/rootScope';
 import type { AppConfig } from '../config/AppConfig';
 import { AppStateHolder, initAppState } from '../core/appState';
@@ -34,6 +35,7 @@ function rootServices(app: AppServices, config: AppConfig): RootServices {
     navigation: app.navigation,
     bannerAdManager: app.bannerAdManager,
     appIdentity: app.appIdentity,
+    snackBars: new SnackBarMessenger(),
     // Its value comes on first read, so a cell made here is the one the root view would make.
     rootStatusCell: new StatusCell(() => config.statusSeed),
     errorReportingObserver: new ErrorReportingNavigatorObserver(),

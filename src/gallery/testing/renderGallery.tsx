@@ -12,6 +12,7 @@ import { shellTestServices } from '../../shell/testing/renderShell';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 
 const metrics = {
@@ -24,9 +25,10 @@ export function renderGallery(
   routes: Record<string, () => ReactNode>,
   initialRoute: string,
   platform: Partial<PlatformServices> = {},
+  snackBars = new SnackBarMessenger(),
 ) {
   const config = buildGeneratedAppConfig();
-  const services = shellTestServices(platform);
+  const services = { ...shellTestServices(platform), snackBars };
   setAppIdentity(services.appIdentity, config);
   const table = new Map<string, ComponentType>(
     Object.entries(routes).map(([name, build]) => [name, () => build()]),

@@ -7,6 +7,7 @@ import { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { testModule } from '../../generated/testing/configFixtures';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { PageRoute } from '../../toolkit/navigation/routes';
+import type { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
 import { renderGallery } from './renderGallery';
 
@@ -27,9 +28,10 @@ export function openViewer(
   pictures: readonly GalleryItem[],
   startIndex: number,
   platform: Partial<PlatformServices> = {},
+  snackBars?: SnackBarMessenger,
 ) {
   const module = galleryModuleOf(pictures);
-  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform);
+  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform, snackBars);
   act(() => {
     void shell
       .navigator()

@@ -10,7 +10,7 @@ import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDire
 import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
 import { Deferred } from '../../toolkit/testing/Deferred';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
 import { shareOriginRect } from '../share/SharePictureButton';
@@ -23,12 +23,13 @@ let directory: FakeTemporaryDirectory;
 let wallpaper: FakeWallpaperPlugin;
 let share: FakeSharePlugin;
 let reports: ReturnType<typeof captureErrorReports>;
+let snackBars: SnackBarMessenger;
 const originalOS = Platform.OS;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
   Platform.OS = 'android';
-  resetSnackBarMessenger();
+  snackBars = new SnackBarMessenger();
   bundle = new FakeAssetBundle();
   pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
   cropper = new FakePictureCropper();
@@ -40,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = originalOS;
   reports.restore();
-  snackBarMessenger().hideCurrent();
+  snackBars.hideCurrent();
 });
 
 /** The fakes of this file, as the root would hand them to the viewer. */
@@ -53,7 +54,7 @@ async function settle() {
 }
 
 async function openCropPage(index = 3) {
-  openViewer(pictures, index, platform());
+  openViewer(pictures, index, platform(), snackBars);
   await pressSetAsWallpaper();
 }
 
@@ -91,7 +92,7 @@ describe('crop and set as wallpaper', () => {
       { filePath: '/fake/tmp/cropped_image.jpg', wallpaperLocation: 2 },
     ]);
     expect(within(screen.getByTestId('snack-bar')).getByText('Wallpaper set')).toBeTruthy();
-    expect(snackBarMessenger().current?.options).toMatchObject({
+    expect(snackBars.current?.options).toMatchObject({
       durationMs: 4000,
       backgroundColor: 0xfffb4b4b,
       textColor: 0xffffffff,
@@ -114,7 +115,7 @@ describe('crop and set as wallpaper', () => {
       return held.promise;
     };
     const hidden = { includeHiddenElements: true };
-    openViewer(pictures, 3, platform());
+    openViewer(pictures, 3, platform(), snackBars);
     const picture = screen.getByTestId('photo-pager-picture-3');
     const foot = screen.getByTestId('viewer-banner-foot');
     await pressSetAsWallpaper();
@@ -157,7 +158,7 @@ describe('crop and set as wallpaper', () => {
       bundle.reads.push(source);
       return held.promise;
     };
-    openViewer(pictures, 3, platform());
+    openViewer(pictures, 3, platform(), snackBars);
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
@@ -193,7 +194,7 @@ describe('crop and set as wallpaper', () => {
   it('shows the crop page app bar even when the chrome was hidden', async () => {
     const picture = new Deferred<Uint8Array>();
     bundle.pending = picture.promise;
-    openViewer(pictures, 1, platform());
+    openViewer(pictures, 1, platform(), snackBars);
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
@@ -213,7 +214,7 @@ describe('crop and set as wallpaper', () => {
     await openCropPage();
     await cropAndChoose('wallpaper-home');
     expect(screen.getByText('There was an error.')).toBeTruthy();
-    expect(snackBarMessenger().current?.options).toMatchObject({
+    expect(snackBars.current?.options).toMatchObject({
       backgroundColor: 0xffb00020,
       textColor: 0xffffffff,
     });
@@ -221,7 +222,7 @@ describe('crop and set as wallpaper', () => {
 
   it('tells a picture that cannot be loaded', async () => {
     bundle.failure = new Error('Unable to load asset');
-    openViewer(pictures, 0, platform());
+    openViewer(pictures, 0, platform(), snackBars);
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
@@ -260,7 +261,7 @@ describe('crop and set as wallpaper', () => {
       await openCropPage();
       await cropAndChoose('wallpaper-home');
       expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
-      expect(snackBarMessenger().current?.options).toMatchObject({ backgroundColor: 0xffb00020 });
+      expect(snackBars.current?.options).toMatchObject({ backgroundColor: 0xffb00020 });
       expect(console.mock.calls).toEqual([[fault]]);
     } finally {
       console.mockRestore();
@@ -281,7 +282,7 @@ describe('while a swipe settles', () => {
   it('sets as wallpaper and shares the picture the app bar names', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
-      openViewer(pictures, 3, platform());
+      openViewer(pictures, 3, platform(), snackBars);
       fireEvent(screen.getByTestId('photo-pager'), 'layout', {
         nativeEvent: { layout: { width: 400, height: 700 } },
       });
@@ -313,7 +314,7 @@ describe('share', () => {
   it('shares the picture of the current page under a "Sharing" dialog that then closes', async () => {
     const held = new Deferred<void>();
     share.pending = held.promise;
-    openViewer(pictures, 4, platform());
+    openViewer(pictures, 4, platform(), snackBars);
     fireEvent(screen.getByTestId('photo-pager'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 700 } },
     });
@@ -333,7 +334,7 @@ describe('share', () => {
   });
 
   it('shares the first picture before the pager has laid itself out', async () => {
-    openViewer(pictures, 4, platform());
+    openViewer(pictures, 4, platform(), snackBars);
     fireEvent.press(screen.getByTestId('share-button'));
     await settle();
     expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146000.jpg']);

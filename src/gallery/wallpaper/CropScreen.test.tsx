@@ -15,7 +15,7 @@ import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDire
 import { FakeClock } from '../../platform/testing/FakeClock';
 import { flushPromises } from '../../toolkit/testing/flushPromises';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
-import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
 import { jpegOfSize, openViewer } from '../testing/viewerHarness';
@@ -27,6 +27,7 @@ let bundle: FakeAssetBundle;
 let cropper: FakePictureCropper;
 let directory: FakeTemporaryDirectory;
 let reports: ReturnType<typeof captureErrorReports>;
+let snackBars: SnackBarMessenger;
 const restorers: (() => void)[] = [];
 
 beforeAll(loadIconFonts);
@@ -34,7 +35,7 @@ beforeEach(() => {
   // Snack bars close on a timer: a fake one keeps a slow machine from closing them mid-test.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   restorers.push(switchPlatform('android'));
-  resetSnackBarMessenger();
+  snackBars = new SnackBarMessenger();
   bundle = new FakeAssetBundle();
   pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
   cropper = new FakePictureCropper();
@@ -44,7 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   while (restorers.length > 0) restorers.pop()?.();
   reports.restore();
-  snackBarMessenger().hideCurrent();
+  snackBars.hideCurrent();
   jest.useRealTimers();
 });
 
@@ -53,7 +54,12 @@ async function settle() {
 }
 
 async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
-  openViewer(pictures, 1, { assets: bundle, cropper: crop, temporaryDirectory: directory });
+  openViewer(
+    pictures,
+    1,
+    { assets: bundle, cropper: crop, temporaryDirectory: directory },
+    snackBars,
+  );
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
   await settle();
   expect(screen.getByTestId('crop-page')).toBeTruthy();
