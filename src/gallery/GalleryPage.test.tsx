@@ -46,7 +46,7 @@ function renderPage(count = 47) {
     { '/gallery': () => <GalleryPage config={module} /> },
     '/gallery',
     { connectivity },
-    snackBars,
+    { snackBars },
   );
   return { shell, module };
 }

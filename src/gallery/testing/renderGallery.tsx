@@ -13,6 +13,13 @@ import type { NavigatorController } from '../../toolkit/navigation/NavigatorCont
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { HeroFlights, HeroFlightsScope } from '../viewer/heroFlights';
+
+/** What the root view would hand the pages besides the services; fresh ones when not given. */
+export interface RootViewParts {
+  readonly snackBars?: SnackBarMessenger;
+  readonly heroFlights?: HeroFlights;
+}
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 
 const metrics = {
@@ -25,8 +32,10 @@ export function renderGallery(
   routes: Record<string, () => ReactNode>,
   initialRoute: string,
   platform: Partial<PlatformServices> = {},
-  snackBars = new SnackBarMessenger(),
+  parts: RootViewParts = {},
 ) {
+  const snackBars = parts.snackBars ?? new SnackBarMessenger();
+  const heroFlights = parts.heroFlights ?? new HeroFlights();
   const config = buildGeneratedAppConfig();
   const services = { ...shellTestServices(platform), snackBars };
   setAppIdentity(services.appIdentity, config);
@@ -39,12 +48,14 @@ export function renderGallery(
       <AppServicesProvider services={services}>
         <AppConfigProvider config={config}>
           <ThemeProvider theme={config.theme}>
-            <NavigatorView
-              routes={table}
-              initialRoute={initialRoute}
-              navigatorKey={key}
-              syncBrowserHistory={false}
-            />
+            <HeroFlightsScope.ValueProvider value={heroFlights}>
+              <NavigatorView
+                routes={table}
+                initialRoute={initialRoute}
+                navigatorKey={key}
+                syncBrowserHistory={false}
+              />
+            </HeroFlightsScope.ValueProvider>
             <SnackBarHost />
           </ThemeProvider>
         </AppConfigProvider>
@@ -55,7 +66,7 @@ export function renderGallery(
     if (key.current === null) throw new Error('navigator not mounted');
     return key.current;
   };
-  return { ...result, config, services, navigator };
+  return { ...result, config, services, heroFlights, navigator };
 }
 
 /** The material icon font loaded up front, so icons do not re-render once it arrives. */

@@ -7,9 +7,8 @@ import { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { testModule } from '../../generated/testing/configFixtures';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { PageRoute } from '../../toolkit/navigation/routes';
-import type { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
-import { renderGallery } from './renderGallery';
+import { renderGallery, type RootViewParts } from './renderGallery';
 
 export function galleryModuleOf(
   pictures: readonly GalleryItem[],
@@ -28,10 +27,10 @@ export function openViewer(
   pictures: readonly GalleryItem[],
   startIndex: number,
   platform: Partial<PlatformServices> = {},
-  snackBars?: SnackBarMessenger,
+  parts: RootViewParts = {},
 ) {
   const module = galleryModuleOf(pictures);
-  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform, snackBars);
+  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform, parts);
   act(() => {
     void shell
       .navigator()

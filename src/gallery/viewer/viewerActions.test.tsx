@@ -54,7 +54,7 @@ async function settle() {
 }
 
 async function openCropPage(index = 3) {
-  openViewer(pictures, index, platform(), snackBars);
+  openViewer(pictures, index, platform(), { snackBars });
   await pressSetAsWallpaper();
 }
 
@@ -115,7 +115,7 @@ describe('crop and set as wallpaper', () => {
       return held.promise;
     };
     const hidden = { includeHiddenElements: true };
-    openViewer(pictures, 3, platform(), snackBars);
+    openViewer(pictures, 3, platform(), { snackBars });
     const picture = screen.getByTestId('photo-pager-picture-3');
     const foot = screen.getByTestId('viewer-banner-foot');
     await pressSetAsWallpaper();
@@ -158,7 +158,7 @@ describe('crop and set as wallpaper', () => {
       bundle.reads.push(source);
       return held.promise;
     };
-    openViewer(pictures, 3, platform(), snackBars);
+    openViewer(pictures, 3, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('crop and set as wallpaper', () => {
   it('shows the crop page app bar even when the chrome was hidden', async () => {
     const picture = new Deferred<Uint8Array>();
     bundle.pending = picture.promise;
-    openViewer(pictures, 1, platform(), snackBars);
+    openViewer(pictures, 1, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
@@ -222,7 +222,7 @@ describe('crop and set as wallpaper', () => {
 
   it('tells a picture that cannot be loaded', async () => {
     bundle.failure = new Error('Unable to load asset');
-    openViewer(pictures, 0, platform(), snackBars);
+    openViewer(pictures, 0, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await settle();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
@@ -282,7 +282,7 @@ describe('while a swipe settles', () => {
   it('sets as wallpaper and shares the picture the app bar names', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
-      openViewer(pictures, 3, platform(), snackBars);
+      openViewer(pictures, 3, platform(), { snackBars });
       fireEvent(screen.getByTestId('photo-pager'), 'layout', {
         nativeEvent: { layout: { width: 400, height: 700 } },
       });
@@ -314,7 +314,7 @@ describe('share', () => {
   it('shares the picture of the current page under a "Sharing" dialog that then closes', async () => {
     const held = new Deferred<void>();
     share.pending = held.promise;
-    openViewer(pictures, 4, platform(), snackBars);
+    openViewer(pictures, 4, platform(), { snackBars });
     fireEvent(screen.getByTestId('photo-pager'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 700 } },
     });
@@ -334,7 +334,7 @@ describe('share', () => {
   });
 
   it('shares the first picture before the pager has laid itself out', async () => {
-    openViewer(pictures, 4, platform(), snackBars);
+    openViewer(pictures, 4, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('share-button'));
     await settle();
     expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146000.jpg']);

@@ -58,7 +58,7 @@ async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
     pictures,
     1,
     { assets: bundle, cropper: crop, temporaryDirectory: directory },
-    snackBars,
+    { snackBars },
   );
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
   await settle();
