@@ -19,6 +19,7 @@ import { createSharePlugin, type SharePlugin } from './share';
 import { createTemporaryDirectory, type TemporaryDirectory } from './tempDirectory';
 import { trackingAuthorization } from './tracking/trackingAuthorization';
 import type { TrackingAuthorization } from './tracking/TrackingStatus';
+import { FontRegistry } from '../toolkit/fonts/FontRegistry';
 import { createWallpaperPlugin } from './wallpaper/createWallpaperPlugin';
 import type { WallpaperPlugin } from './wallpaper/WallpaperPlugin';
 
@@ -42,6 +43,8 @@ export interface PlatformServices {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly ads: AdsSdk;
   readonly analytics: AnalyticsSdk;
+  /** Which font families are in: the platform keeps one set of loaded fonts per process. */
+  readonly fonts: FontRegistry;
 }
 
 /** The platform's own services; file suffixes pick each seam's implementation. */
@@ -66,5 +69,6 @@ export function createPlatformServices(): PlatformServices {
     temporaryDirectory,
     ads: createAdsSdk(clock),
     analytics: createAnalyticsSdk(),
+    fonts: new FontRegistry(),
   };
 }

@@ -10,6 +10,7 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import { PlatformScope } from '../platform/PlatformScope';
 import type { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { SnackBarScope } from '../toolkit/snackbar/SnackBarScope';
+import { FontRegistryScope } from '../toolkit/fonts/useFontLoaded';
 
 /** The process-wide services that pages read through their scopes. */
 export interface ViewServices {
@@ -35,7 +36,9 @@ export function AppServicesProvider({
         <NavigationServiceScope.ValueProvider value={services.navigation}>
           <BannerAdManagerScope.ValueProvider value={services.bannerAdManager}>
             <SnackBarScope.ValueProvider value={services.snackBars}>
-              {children}
+              <FontRegistryScope.ValueProvider value={services.platform.fonts}>
+                {children}
+              </FontRegistryScope.ValueProvider>
             </SnackBarScope.ValueProvider>
           </BannerAdManagerScope.ValueProvider>
         </NavigationServiceScope.ValueProvider>

@@ -1,3 +1,4 @@
+import { FontRegistry } from '../../toolkit/fonts/FontRegistry';
 import type { PlatformServices } from '../PlatformServices';
 import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
@@ -36,6 +37,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     temporaryDirectory: new FakeTemporaryDirectory(),
     ads: new FakeAdsSdk(),
     analytics: new RecordingAnalyticsSdk(),
+    fonts: new FontRegistry(),
     ...overrides,
   };
 }
