@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, FlatList, ScrollView, Text } from 'react-native';
 
 import { Deferred } from '../testing/Deferred';
+import { StandardTheme } from '../testing/StandardTheme';
 import { flushPromises } from '../testing/flushPromises';
 import { PullToRefreshControl } from './PullToRefreshControl.web';
 import { refreshTriggerDistance } from './pullTracker';
@@ -51,6 +52,7 @@ describe('pull-to-refresh on the web', () => {
           onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         />
       </PullToRefreshControl>,
+      { wrapper: StandardTheme },
     );
   }
 
@@ -224,6 +226,7 @@ describe('pull-to-refresh on the web', () => {
       >
         <ScrollView testID="scroll" />
       </PullToRefreshControl>,
+      { wrapper: StandardTheme },
     );
     let frame = screen.getByTestId('scroll').parent;
     while (frame && frame.props.onTouchStart === undefined) frame = frame.parent;
