@@ -4,6 +4,8 @@ import type { AnalyticsSdk } from './analytics/AnalyticsSdk';
 import { createAnalyticsSdk } from './analytics/analyticsBinding';
 import { platformAssetBundle, type AssetBundle } from './assets';
 import { systemClock, type Clock } from './clock/Clock';
+import { platformErrorReporting, type ErrorReportingSdk } from './errorReporting/ErrorReportingSdk';
+import { initializeDefaultFirebaseApp, type InitializeFirebase } from './firebase/firebaseCore';
 import { createConnectivity, type Connectivity } from './connectivity';
 import { createPictureCropper, type PictureCropper } from './crop';
 import { systemRandom, type RandomSource } from './clock/Random';
@@ -43,6 +45,9 @@ export interface PlatformServices {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly ads: AdsSdk;
   readonly analytics: AnalyticsSdk;
+  readonly errorReporting: ErrorReportingSdk;
+  /** Starts Firebase's default app. */
+  readonly firebase: InitializeFirebase;
   /** Which font families are in: the platform keeps one set of loaded fonts per process. */
   readonly fonts: FontRegistry;
 }
@@ -69,6 +74,8 @@ export function createPlatformServices(): PlatformServices {
     temporaryDirectory,
     ads: createAdsSdk(clock),
     analytics: createAnalyticsSdk(),
+    errorReporting: platformErrorReporting,
+    firebase: () => initializeDefaultFirebaseApp(),
     fonts: new FontRegistry(),
   };
 }

@@ -14,13 +14,13 @@ import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/Navi
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { HeroFlights, HeroFlightsScope } from '../viewer/heroFlights';
+import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 
 /** What the root view would hand the pages besides the services; fresh ones when not given. */
 export interface RootViewParts {
   readonly snackBars?: SnackBarMessenger;
   readonly heroFlights?: HeroFlights;
 }
-import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
