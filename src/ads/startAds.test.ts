@@ -19,8 +19,7 @@ import { startAds, type AdsStartConfig, type AdsStartDeps } from './startAds';
 import { AdMobBannerUnit } from './units/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from './units/AdMobInterstitialUnit';
 import { ExtraAdUnit } from './units/AdUnit';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { flushPromises } from '../toolkit/testing/flushPromises';
 
 const link: LinkServiceConfig = {
   baseAddress: 'https://links.velquor.example',
@@ -135,7 +134,7 @@ describe('startAds', () => {
     adapters: [string, string][] | null = [['Mediation', 'Ready']],
   ) {
     const done = startAds(cfg, deps);
-    await flush();
+    await flushPromises();
     sdk.finishInitialize(adapters);
     await done;
   }
@@ -174,7 +173,7 @@ describe('startAds', () => {
     device.sdkLevel = level;
     const cfg = config();
     const done = startAds(cfg, deps);
-    await flush();
+    await flushPromises();
     sdk.finishInitialize([]);
     await done;
 
@@ -235,9 +234,9 @@ describe('startAds', () => {
     const done = startAds(config(), deps).then(() => {
       finished = true;
     });
-    await flush();
+    await flushPromises();
     clock.advance(2999);
-    await flush();
+    await flushPromises();
     expect(finished).toBe(false);
 
     clock.advance(1);
@@ -246,7 +245,7 @@ describe('startAds', () => {
     expect(handlers).toEqual([manager, bannerManager]);
 
     sdk.finishInitialize([['Late', 'Ready']]);
-    await flush();
+    await flushPromises();
     expect(lines.some((line) => line.startsWith('Late'))).toBe(false);
   });
 
@@ -255,7 +254,7 @@ describe('startAds', () => {
     ['no status', () => sdk.finishInitialize(null)],
   ])('treats %s from the ads SDK like a time-out', async (_name, answer) => {
     const done = startAds(config(), deps);
-    await flush();
+    await flushPromises();
     answer();
     await done;
     expect(lines).toContain(':::Admob initialize timeout:::');
@@ -282,11 +281,11 @@ describe('startAds', () => {
     tracking.holdAnswers = true;
     const done = startAds(config(), deps);
     http.respondJson({ isEnabled: false, interstitialDelay: 60000 });
-    await flush();
+    await flushPromises();
     expect(manager.interstitialDelayMs).toBe(60000);
 
     tracking.answer();
-    await flush();
+    await flushPromises();
     sdk.finishInitialize([]);
     await done;
     expect(manager.interstitialDelayMs).toBe(120000);

@@ -5,7 +5,7 @@ import { currentErrorReportHook, setErrorReportHook } from '../common/errorRepor
 import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
 import { fakePlatformServices } from '../platform/testing/fakePlatformServices';
 import { PlatformScope } from '../platform/PlatformScope';
-import { flushPromises } from '../toolkit/testing/flushPromises';
+import { flushPromises, settleRender } from '../toolkit/testing/flushPromises';
 import { FontRegistry, type FontApi } from '../toolkit/fonts/FontRegistry';
 import { FontRegistryScope } from '../toolkit/fonts/useFontLoaded';
 import { GlyphIcon } from '../shell/icons/GlyphIcon';
@@ -53,7 +53,7 @@ describe('start-up fonts', () => {
         </FontRegistryScope.ValueProvider>
       </PlatformScope.ValueProvider>,
     );
-    await act(flushPromises);
+    await settleRender();
     expect(state.loads).toEqual([]);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));

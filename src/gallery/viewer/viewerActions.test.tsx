@@ -9,7 +9,7 @@ import { FakeSharePlugin } from '../../platform/testing/FakeSharePlugin';
 import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
 import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
 import { Deferred } from '../../toolkit/testing/Deferred';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { settleRender } from '../../toolkit/testing/flushPromises';
 import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
@@ -49,10 +49,6 @@ function platform() {
   return { assets: bundle, cropper, temporaryDirectory: directory, wallpaper, share };
 }
 
-async function settle() {
-  await act(flushPromises);
-}
-
 async function openCropPage(index = 3) {
   openViewer(pictures, index, platform(), { snackBars });
   await pressSetAsWallpaper();
@@ -60,7 +56,7 @@ async function openCropPage(index = 3) {
 
 async function pressSetAsWallpaper() {
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-  await settle();
+  await settleRender();
   fireEvent(screen.getByTestId('crop-view'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 600 } },
   });
@@ -68,10 +64,10 @@ async function pressSetAsWallpaper() {
 
 async function cropAndChoose(option: 'wallpaper-home' | 'wallpaper-lock' | 'wallpaper-both') {
   fireEvent.press(screen.getByTestId('crop-and-set-button'));
-  await settle();
+  await settleRender();
   expect(screen.getByText('Set wallpaper')).toBeTruthy();
   fireEvent.press(screen.getByTestId(option));
-  await settle();
+  await settleRender();
 }
 
 describe('crop and set as wallpaper', () => {
@@ -125,7 +121,7 @@ describe('crop and set as wallpaper', () => {
     const cropView = screen.getByTestId('crop-view');
 
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('crop-page')).toBeNull();
     expect(within(screen.getByTestId('viewer-body')).getByTestId('crop-busy')).toBeTruthy();
     expect(viewerTitle()).toBe('Rose 4');
@@ -144,7 +140,7 @@ describe('crop and set as wallpaper', () => {
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
 
     held.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
-    await settle();
+    await settleRender();
     expect(cropper.calls).toHaveLength(1);
     expect(screen.queryByTestId('crop-busy')).toBeNull();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
@@ -160,12 +156,12 @@ describe('crop and set as wallpaper', () => {
     };
     openViewer(pictures, 3, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('zoom-button'));
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     held.resolve(jpegOfSize(1080, 1920));
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('crop-busy')).toBeNull();
     expect(screen.getByTestId('crop-page')).toBeTruthy();
   });
@@ -173,7 +169,7 @@ describe('crop and set as wallpaper', () => {
   it('goes back to viewing and writes nothing when the crop page is cancelled', async () => {
     await openCropPage();
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(directory.writes).toEqual([]);
     expect(cropper.calls).toEqual([]);
@@ -182,10 +178,10 @@ describe('crop and set as wallpaper', () => {
   it('sets nothing and shows nothing when the location dialog is dismissed', async () => {
     await openCropPage();
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     const barriers = screen.getAllByTestId('modal-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(wallpaper.calls).toEqual([]);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -204,7 +200,7 @@ describe('crop and set as wallpaper', () => {
     });
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     picture.resolve(jpegOfSize(1080, 1920));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('crop-page')).toBeTruthy();
     expect(viewerTitle()).toBe('Rose 2');
   });
@@ -224,7 +220,7 @@ describe('crop and set as wallpaper', () => {
     bundle.failure = new Error('Unable to load asset');
     openViewer(pictures, 0, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-    await settle();
+    await settleRender();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(reports.texts).toEqual(['Error: Unable to load asset']);
@@ -242,7 +238,7 @@ describe('crop and set as wallpaper', () => {
         const fault = inject();
         await openCropPage();
         fireEvent.press(screen.getByTestId('crop-and-set-button'));
-        await settle();
+        await settleRender();
         expect(console.mock.calls).toEqual([[fault]]);
         expect(screen.queryByTestId('snack-bar')).toBeNull();
         expect(reports.texts).toEqual([]);
@@ -272,7 +268,7 @@ describe('crop and set as wallpaper', () => {
     cropper.failure = new Error('decode failed');
     await openCropPage();
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('crop-busy')).toBeNull();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
   });
@@ -294,13 +290,13 @@ describe('while a swipe settles', () => {
       expect(viewerTitle()).toBe('Rose 5');
       fireEvent.press(screen.getByTestId('set-wallpaper-button'));
       fireEvent.press(screen.getByTestId('share-button'));
-      await settle();
+      await settleRender();
       expect(bundle.reads[0]).toBe(pictures[4].image.source);
       expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146004.jpg']);
       expect(viewerTitle()).toBe('Rose 5');
       // Back from cropping, the pager is built again on that picture.
       fireEvent.press(screen.getByLabelText('Cancel'));
-      await settle();
+      await settleRender();
       expect(viewerTitle()).toBe('Rose 5');
       expect(screen.getByTestId('photo-pager-picture-4')).toBeTruthy();
       expect(screen.queryByTestId('photo-pager-picture-3')).toBeNull();
@@ -323,12 +319,12 @@ describe('share', () => {
     const barriers = screen.getAllByTestId('modal-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.getByText('Sharing')).toBeTruthy();
-    await settle();
+    await settleRender();
     expect(share.calls).toEqual([
       { paths: ['/fake/tmp/file_1678729146004.jpg'], origin: undefined },
     ]);
     held.resolve();
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Sharing')).toBeNull();
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
@@ -336,7 +332,7 @@ describe('share', () => {
   it('shares the first picture before the pager has laid itself out', async () => {
     openViewer(pictures, 4, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('share-button'));
-    await settle();
+    await settleRender();
     expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146000.jpg']);
   });
 

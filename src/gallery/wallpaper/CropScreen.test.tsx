@@ -13,7 +13,7 @@ import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { FakePictureCropper } from '../../platform/testing/FakePictureCropper';
 import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
 import { FakeClock } from '../../platform/testing/FakeClock';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { settleRender } from '../../toolkit/testing/flushPromises';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
 import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
@@ -49,10 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(flushPromises);
-}
-
 async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
   openViewer(
     pictures,
@@ -61,7 +57,7 @@ async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
     { snackBars },
   );
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-  await settle();
+  await settleRender();
   expect(screen.getByTestId('crop-page')).toBeTruthy();
   if (layOut) {
     fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -90,7 +86,7 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
   ])('ends the busy state with the crop failure when %s', async (_name, open) => {
     await open();
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(cropper.calls).toEqual([]);
     expectCropFailure();
     expect(reports.texts).toEqual([
@@ -106,11 +102,11 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
       createWorkerCropper(() => silentWorker, { clock }),
     );
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
 
     act(() => clock.advance(cropTimeLimitMs));
-    await settle();
+    await settleRender();
     expectCropFailure();
     expect(reports.texts).toEqual([`TimeoutError: The crop did not finish within 30000 ms`]);
   });
@@ -143,7 +139,7 @@ describe('the crop view', () => {
       expect(attach).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByTestId('crop-and-set-button'));
-      await settle();
+      await settleRender();
       const { rect } = cropper.calls[0];
       expect(rect.width).toBe(154);
       expect(rect.x + rect.width).toBe(1080);

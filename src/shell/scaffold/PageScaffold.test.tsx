@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppIdentityHolder } from '../../core/appIdentity';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { settleRender } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
 import { SearchCubitScope } from '../search/searchScopes';
@@ -61,7 +61,7 @@ describe('PageScaffold', () => {
     const shell = renderPage();
     const handler = RecordingNavigationHandler.on(shell.services.navigation);
     fireEvent.press(screen.getByTestId('about-action'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual(['/home', '/gallery', '/about']);
     expect(handler.calls).toEqual([]);
     expect(analytics.events).toEqual([]);
@@ -82,7 +82,7 @@ describe('PageScaffold', () => {
   it('pops the page with its back button', async () => {
     const shell = renderPage();
     fireEvent.press(screen.getByLabelText('Back'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual(['/home']);
   });
 
@@ -144,12 +144,12 @@ describe('app bar actions', () => {
         .map((item) => within(item).getByText(/entry|About/).props.children),
     ).toEqual(['entry c', 'About']);
     fireEvent.press(within(menu).getByText('entry c'));
-    await act(flushPromises);
+    await settleRender();
     expect(screen.queryByTestId('overflow-menu')).toBeNull();
     expect(recorded).toEqual(['c, can pop: true']);
     fireEvent.press(screen.getByLabelText('Show menu'));
     fireEvent.press(within(screen.getByTestId('overflow-menu')).getByText('About'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual(['/home', '/gallery', '/about']);
     expect(AboutMenuAction.menuEntry.height).toBe(48);
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, ScrollView, Text } from 'react-native';
 
 import { Deferred } from '../testing/Deferred';
 import { StandardTheme } from '../testing/StandardTheme';
-import { flushPromises } from '../testing/flushPromises';
+import { settleRender } from '../testing/flushPromises';
 import { PullToRefreshControl } from './PullToRefreshControl.web';
 import { refreshTriggerDistance } from './pullTracker';
 
@@ -16,10 +16,6 @@ function heldRefresh() {
     return run.promise;
   });
   return { action, runs };
-}
-
-async function settle() {
-  await act(flushPromises);
 }
 
 describe('pull-to-refresh on the web', () => {
@@ -93,7 +89,7 @@ describe('pull-to-refresh on the web', () => {
     touchEnd();
     expect(action).toHaveBeenCalledTimes(1);
     expect(spinning()).toBe(true);
-    await settle();
+    await settleRender();
     expect(indicator()).not.toBeNull();
 
     // A pull while the refresh runs starts no second one.
@@ -103,7 +99,7 @@ describe('pull-to-refresh on the web', () => {
     expect(action).toHaveBeenCalledTimes(1);
 
     runs[0].resolve();
-    await settle();
+    await settleRender();
     expect(indicator()).toBeNull();
   });
 
@@ -117,7 +113,7 @@ describe('pull-to-refresh on the web', () => {
     mouse('pointerUp', 50 + refreshTriggerDistance, 0);
     expect(action).toHaveBeenCalledTimes(1);
     runs[0].resolve();
-    await settle();
+    await settleRender();
     expect(indicator()).toBeNull();
   });
 
