@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppIdentityHolder } from '../../core/appIdentity';
 import { settleRender } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
@@ -189,9 +188,10 @@ describe('search results in the page frame', () => {
 describe('after-frame identity check', () => {
   it('registers one check per build of the page, each run once', () => {
     jest.useFakeTimers();
-    const reads = jest.spyOn(AppIdentityHolder.prototype, 'identity', 'get');
+    const shell = renderShell({ routes: pageRoutes(), initialRoute: '/gallery' });
+    // The page's first check waits for the frame: reads counted from here include it.
+    const reads = jest.spyOn(shell.services.appIdentity, 'identity', 'get');
     try {
-      const shell = renderShell({ routes: pageRoutes(), initialRoute: '/gallery' });
       act(() => jest.runAllTimers());
       expect(reads).toHaveBeenCalledTimes(1);
       shell.rebuild();
