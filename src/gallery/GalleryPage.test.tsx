@@ -131,7 +131,6 @@ describe('GalleryPage', () => {
   });
 
   it('shows the failure box for an empty gallery, and tries again on request', async () => {
-    const load = jest.spyOn(GalleryCubit.prototype, 'loadGallery');
     renderPage(0);
     await settleRender();
     expect(screen.getByText('No pictures found')).toBeTruthy();
@@ -139,8 +138,10 @@ describe('GalleryPage', () => {
       screen.getByText('No pictures have been added yet. Please, contact the developer.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('gallery-progress')).toBeTruthy();
+    expect(screen.queryByText('No pictures found')).toBeNull();
     await settleRender();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('No pictures found')).toBeTruthy();
   });
 
   it('loads again when the screen size changes, not on other renders', async () => {
