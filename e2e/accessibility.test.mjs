@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, openGallery, resetHub, sharedBrowser } from './browser.mjs';
+import { drawerOpened, openApp, openGallery, resetHub, sharedBrowser } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const browser = sharedBrowser();
@@ -45,7 +45,7 @@ test('no screen has a serious or critical accessibility violation', async () => 
   await page.getByLabel('Open navigation menu').click();
   await page.getByTestId('drawer').getByText('Header Title').waitFor();
   // The drawer slides in; the audit reads the settled panel.
-  await page.waitForTimeout(500);
+  await drawerOpened(page);
   findings.drawer = await audit(page);
 
   await page.getByTestId('drawer-about').click();

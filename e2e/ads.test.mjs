@@ -4,8 +4,10 @@ import { test } from 'node:test';
 
 import {
   eventually,
+  framesLater,
   hubRequests,
   hubUrl,
+  interstitialsLoaded,
   openApp,
   openGallery,
   resetHub,
@@ -33,7 +35,10 @@ async function roundTrip(page) {
 test('the launch ping, the banner frames and an interstitial with its signed report', async () => {
   // A delay that reaches the app after the ads have started replaces the configured 120 s.
   await resetHub({ isEnabled: true, interstitialDelay: 0 }, { delayMs: 1500 });
-  const { page, context, errors } = await openApp(browser());
+  // A fixed draw: the first ad comes with the third navigation.
+  const { page, context, errors, lines } = await openApp(browser(), {
+    init: () => (Math.random = () => 0.05),
+  });
   const pings = await eventually(async () =>
     (await hubRequests()).filter((request) => request.path === '/v3/ping/'),
   );
@@ -42,7 +47,8 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
     ['_v', 'a', 'l', 'f', '_cb'],
   );
   assert.equal(new Map(pings[0].query).get('l'), '1');
-  await page.waitForTimeout(1500);
+  // The client prints the reply as it applies it.
+  await eventually(() => lines.some((line) => line.includes('"interstitialDelay"')));
 
   const banner = page.getByTestId('test-banner');
   await banner.waitFor();
@@ -51,42 +57,16 @@ test('the launch ping, the banner frames and an interstitial with its signed rep
   assert.equal(Math.round(size.height), 50);
   await shot(page, 'banner');
 
-  // Leaving the gallery counts as a navigation too, so an ad may also come on the way back.
-  let interstitial = false;
-  for (let round = 0; round < 8 && !interstitial; round++) {
-    await page.getByTestId('gallery-tile').click();
-    const shown = await Promise.race([
-      page
-        .getByTestId('test-interstitial')
-        .waitFor()
-        .then(() => true),
-      page
-        .getByTestId('gallery-cell-0')
-        .waitFor()
-        .then(() => false),
-    ]);
-    if (shown) {
-      interstitial = true;
-      await shot(page, 'interstitial');
-      assert.equal(
-        await page.getByTestId('gallery-page').count(),
-        0,
-        'the gallery waits for the ad',
-      );
-      await page.getByTestId('test-interstitial-close').click();
-      await page.getByTestId('gallery-cell-0').waitFor();
-    } else {
-      await page.getByTestId('gallery-page').getByLabel('Back').click();
-      await page.getByTestId('gallery-tile').waitFor();
-      await page.waitForTimeout(300);
-      if ((await page.getByTestId('test-interstitial').count()) > 0) {
-        await page.getByTestId('test-interstitial-close').click();
-        // The unit loads its next ad after one closes.
-        await page.waitForTimeout(1000);
-      }
-    }
-  }
-  assert.ok(interstitial, 'an interstitial showed after a few navigations');
+  // Into the gallery and back (leaving it counts as a navigation too), with no ad either way.
+  await interstitialsLoaded(page);
+  await roundTrip(page);
+  assert.equal(await page.getByTestId('test-interstitial').count(), 0);
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('test-interstitial').waitFor();
+  await shot(page, 'interstitial');
+  assert.equal(await page.getByTestId('gallery-page').count(), 0, 'the gallery waits for the ad');
+  await page.getByTestId('test-interstitial-close').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
 
   const report = await eventually(async () =>
     (await hubRequests()).find((request) => request.path === '/v3/event/'),
@@ -144,9 +124,8 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
   await eventually(async () =>
     (await hubRequests()).some((request) => request.path === '/v3/ping/'),
   );
+  await interstitialsLoaded(page);
   await roundTrip(page);
-  // The unit's ad has loaded by now (300 ms after start).
-  await page.waitForTimeout(500);
 
   const tile = await page.getByTestId('gallery-tile').boundingBox();
   await taps(page, { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 }, { count: 2 });
@@ -154,7 +133,8 @@ test('a double tap on the gallery tile while an ad is due opens one gallery page
   await shot(page, 'interstitial-after-double-tap');
   await page.getByTestId('test-interstitial-close').click();
   await page.getByTestId('gallery-cell-0').first().waitFor();
-  await page.waitForTimeout(500);
+  // A second page for the second tap would be pushed as the ad closes.
+  await framesLater(page);
   assert.equal(await page.getByTestId('gallery-page').count(), 1, 'one gallery page');
 
   await page.getByTestId('gallery-page').getByLabel('Back').click();

@@ -155,6 +155,35 @@ export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } 
   throw new Error(`condition not met in ${timeoutMs} ms (last: ${JSON.stringify(last)})`);
 }
 
+/** Waits until the page has drawn `count` more frames: what it was handed so far is on screen. */
+export async function framesLater(page, count = 2) {
+  await page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const next = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+/** Waits until the drawer's panel has slid all the way in. */
+export async function drawerOpened(page) {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="drawer"]');
+    return panel !== null && Math.abs(panel.getBoundingClientRect().left) < 0.5;
+  });
+}
+
+/** Waits until the test ad network has handed out `count` interstitials in all (a browser-test build). */
+export async function interstitialsLoaded(page, count = 1) {
+  await page.waitForFunction(
+    (least) => (window.__testAds?.interstitialsLoaded ?? 0) >= least,
+    count,
+  );
+}
+
 /** Taps the dashboard's gallery tile and waits for the first picture of the grid. */
 export async function openGallery(page) {
   await appStarted(page);

@@ -6,6 +6,7 @@ import {
   appUrl,
   eventually,
   hubRequests,
+  interstitialsLoaded,
   openApp,
   openGallery,
   resetHub,
@@ -44,8 +45,7 @@ test('back while an interstitial shows closes the ad, opens the page it held and
   await openGallery(page);
   await page.goBack();
   await page.getByTestId('gallery-tile').waitFor();
-  // The unit's ad has loaded by now (300 ms after start).
-  await page.waitForTimeout(500);
+  await interstitialsLoaded(page);
 
   // The app is on its first page, with no step of its own to go back to.
   await page.getByTestId('gallery-tile').click();
@@ -77,7 +77,7 @@ test('an ad closed by its button leaves no step behind: each back shows the page
   await openGallery(page);
   await page.goBack();
   await page.getByTestId('gallery-tile').waitFor();
-  await page.waitForTimeout(500);
+  await interstitialsLoaded(page);
   await page.getByTestId('gallery-tile').click();
   await page.getByTestId('test-interstitial').waitFor();
   await page.getByTestId('test-interstitial-close').click();

@@ -31,7 +31,11 @@ test('the gallery grid at rest loads no image and leaves the main thread idle', 
   // The covered grid stays as quiet under the viewer.
   await page.getByTestId('gallery-cell-3').click();
   await page.getByTestId('picture-viewer').waitFor();
-  await page.waitForTimeout(500);
+  // The measure starts once the picture has flown in and drawn.
+  await page.getByTestId('hero-flight').waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await page.locator('[data-testid="picture-progress"]').count()) === 0,
+  );
   const underViewer = await page.evaluate(restOneSecond);
   assert.equal(underViewer.imageLoads, 0, 'no image load starts under the viewer');
   assert.ok(underViewer.idleAfterMs !== undefined && underViewer.idleAfterMs < 100);

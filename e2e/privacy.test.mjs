@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { appStarted, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import { appStarted, framesLater, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -21,14 +21,17 @@ test('the first launch shows the notice once; OK closes it; a tap outside does n
   await shot(page, 'privacy-notice');
 
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(300);
+  await framesLater(page);
   assert.equal(await notice.count(), 1, 'a tap outside leaves the notice open');
   await page.getByTestId('privacy-notice-ok').click();
   await notice.waitFor({ state: 'detached' });
 
   await page.reload();
   await appStarted(page);
-  await page.waitForTimeout(500);
+  // A notice due opens the frame after the stored flag is read, its code fetched over the
+  // network: with the network quiet and two more frames drawn, it would be up.
+  await page.waitForLoadState('networkidle');
+  await framesLater(page);
   assert.equal(await page.getByTestId('privacy-notice').count(), 0, 'no notice after a reload');
 
   const offMachine = requests.filter(

@@ -4,7 +4,9 @@ import { beforeEach, test } from 'node:test';
 import {
   appStarted,
   appUrl,
+  drawerOpened,
   eventually,
+  framesLater,
   openApp,
   resetHub,
   shot,
@@ -55,7 +57,7 @@ test('the drawer opens from its button and lists its entries', async () => {
   assert.equal(await drawer.getByText('Rosenfaden', { exact: true }).count(), 2);
   await drawer.getByText('About', { exact: true }).waitFor();
   // Let the slide-in finish before the picture is taken.
-  await page.waitForTimeout(500);
+  await drawerOpened(page);
   await shot(page, 'drawer');
   assert.deepEqual(errors, []);
   await context.close();
@@ -148,7 +150,9 @@ test('icon fonts that fail offline leave no unhandled rejection and draw once ba
   const failedFonts = () => errors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
   await eventually(() => failedFonts().length >= 4);
   await context.setOffline(true);
-  await page.waitForTimeout(300);
+  // The page has heard it is offline and drawn what follows.
+  await page.waitForFunction(() => !navigator.onLine);
+  await framesLater(page);
   const thrown = () => errors.filter((text) => !text.startsWith('Failed to load resource'));
   assert.deepEqual(thrown(), [], 'the failed loads are handled');
   assert.equal(await aboutGlyph.getByTestId('glyph-placeholder').count(), 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eventually, intakeUrl, openApp, sharedBrowser, shot } from './browser.mjs';
+import { eventually, framesLater, intakeUrl, openApp, sharedBrowser, shot } from './browser.mjs';
 
 const browser = sharedBrowser();
 
@@ -19,8 +19,9 @@ test('an uncaught error reaches the error-report intake with the release, user a
   const { page, errors, context } = await openApp(browser(), {
     init: () => (Math.random = () => 0.05),
   });
+  // Error reporting starts before the first screen; the page's own load ends after it.
   await page.getByTestId('dashboard-page').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('load');
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('an error nobody caught');
@@ -40,6 +41,30 @@ test('an uncaught error reaches the error-report intake with the release, user a
   assert.deepEqual(errors, ['uncaught Error: an error nobody caught'], 'only the planted one');
   await context.close();
 });
+
+/** How many reports wait in the page's storage for the network (the SDK's offline queue). */
+function reportsStoredOffline(page) {
+  return page.evaluate(async () => {
+    // Opening a database that is not there would create it without the SDK's store.
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    if (!names.includes('sentry-offline')) return 0;
+    const database = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('sentry-offline');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      if (!database.objectStoreNames.contains('queue')) return 0;
+      return await new Promise((resolve, reject) => {
+        const request = database.transaction('queue').objectStore('queue').count();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    } finally {
+      database.close();
+    }
+  });
+}
 
 /** The error event of the first report at the intake whose body holds `text`, once it is there. */
 async function reportHolding(text) {
@@ -66,7 +91,7 @@ test('an error report made offline reaches the intake once the page is online ag
     init: () => (Math.random = () => 0.05),
   });
   await page.getByTestId('dashboard-page').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('load');
   await context.setOffline(true);
   await page.evaluate(() => {
     setTimeout(() => {
@@ -74,7 +99,7 @@ test('an error report made offline reaches the intake once the page is online ag
     }, 0);
   });
   // The send fails offline; the report waits in the page's storage.
-  await page.waitForTimeout(1500);
+  await eventually(() => reportsStoredOffline(page));
   assert.deepEqual(await reportsHolding('an error made offline'), []);
 
   await context.setOffline(false);
@@ -118,7 +143,10 @@ test('the first screen waits for the ads start-up, but no more than 3 seconds of
   assert.equal(dashboardBefore, false, 'no dashboard before the limit ran out');
 
   // The late start of the test ads is ignored: no adapter lines, and the app goes on.
-  await page.waitForTimeout(Math.max(0, 5500 - printedAt));
+  await page.waitForFunction(() => window.__testAds?.initialized === true, null, {
+    timeout: 15000,
+  });
+  await framesLater(page);
   assert.equal(lines.filter((line) => line === ':::Admob initialize timeout:::').length, 1);
   assert.ok(!lines.includes(':::Admob adapters:::'), 'no adapter status after the time-out');
   await page.getByTestId('gallery-tile').click();

@@ -20,8 +20,7 @@ import { startAds, type AdsStartConfig, type AdsStartDeps } from './startAds';
 import { AdMobBannerUnit } from './units/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from './units/AdMobInterstitialUnit';
 import { ExtraAdUnit } from './units/AdUnit';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { flushPromises } from '../toolkit/testing/flushPromises';
 
 const link: LinkServiceConfig = {
   baseAddress: 'https://links.velquor.example',
@@ -136,7 +135,7 @@ describe('startAds', () => {
     adapters: [string, string][] | null = [['Mediation', 'Ready']],
   ) {
     const done = startAds(cfg, deps);
-    await flush();
+    await flushPromises();
     sdk.finishInitialize(adapters);
     await done;
   }
@@ -175,7 +174,7 @@ describe('startAds', () => {
     device.sdkLevel = level;
     const cfg = config();
     const done = startAds(cfg, deps);
-    await flush();
+    await flushPromises();
     sdk.finishInitialize([]);
     await done;
 
@@ -236,9 +235,9 @@ describe('startAds', () => {
     const done = startAds(config(), deps).then(() => {
       finished = true;
     });
-    await flush();
+    await flushPromises();
     clock.advance(2999);
-    await flush();
+    await flushPromises();
     expect(finished).toBe(false);
 
     clock.advance(1);
@@ -247,7 +246,7 @@ describe('startAds', () => {
     expect(handlers).toEqual([manager, bannerManager]);
 
     sdk.finishInitialize([['Late', 'Ready']]);
-    await flush();
+    await flushPromises();
     expect(lines.some((line) => line.startsWith('Late'))).toBe(false);
   });
 
@@ -256,7 +255,7 @@ describe('startAds', () => {
     ['no status', () => sdk.finishInitialize(null)],
   ])('treats %s from the ads SDK like a time-out', async (_name, answer) => {
     const done = startAds(config(), deps);
-    await flush();
+    await flushPromises();
     answer();
     await done;
     expect(lines).toContain(':::Admob initialize timeout:::');
@@ -283,11 +282,11 @@ describe('startAds', () => {
     tracking.holdAnswers = true;
     const done = startAds(config(), deps);
     http.respondJson({ isEnabled: false, interstitialDelay: 60000 });
-    await flush();
+    await flushPromises();
     expect(manager.interstitialDelayMs).toBe(60000);
 
     tracking.answer();
-    await flush();
+    await flushPromises();
     sdk.finishInitialize([]);
     await done;
     expect(manager.interstitialDelayMs).toBe(120000);
@@ -305,21 +304,21 @@ describe('startAds', () => {
     });
 
     lifecycle.emit('inactive');
-    await flush();
+    await flushPromises();
     expect(tracking.requests).toBe(0);
 
     lifecycle.emit('resumed');
-    await flush();
+    await flushPromises();
     // The prompt covers the app while it waits for the user.
     lifecycle.emit('inactive');
     lifecycle.emit('resumed');
-    await flush();
+    await flushPromises();
     expect(tracking.requests).toBe(1);
     expect(sdk.initializeCalls).toBe(0);
     expect(finished).toBe(false);
 
     tracking.answer('denied');
-    await flush();
+    await flushPromises();
     sdk.finishInitialize([]);
     await done;
     expect(finished).toBe(true);

@@ -17,7 +17,7 @@ import { useNavigator } from '../toolkit/navigation/NavigatorView';
 import { PullToRefreshControl } from '../toolkit/refresh/PullToRefreshControl';
 import { GalleryPictureTile } from './GalleryPictureTile';
 import type { GalleryScrollController } from './GalleryScrollController';
-import { heroFlights } from './viewer/heroFlights';
+import { HeroFlightsScope } from './viewer/heroFlights';
 import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
@@ -55,6 +55,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
 }: GalleryGridTileProps): ReactNode {
   const navigator = useNavigator();
   const navigationService = NavigationServiceScope.use();
+  const heroFlights = HeroFlightsScope.use();
   const picture = pictures[index];
   const from = useRef<Frame | undefined>(undefined);
   const cells = useContext(HeroCellsContext);
@@ -151,7 +152,7 @@ export function GalleryGrid({
     [refreshAction],
   );
 
-  const { cells, attachContainer, overlay } = useReturnFlight();
+  const { cells, attachContainer, overlay } = useReturnFlight(HeroFlightsScope.use());
 
   return (
     <View ref={attachContainer} testID="gallery-grid-area" style={styles.fill}>

@@ -6,10 +6,10 @@ import { GalleryItem, GalleryPictureList } from '../config/GalleryItem';
 import { AssetImage } from '../config/AssetImage';
 import { SocketError } from '../platform/errors';
 import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
-import { flushPromises } from '../toolkit/testing/flushPromises';
+import { flushPromises, settleRender } from '../toolkit/testing/flushPromises';
 import { showDialog } from '../toolkit/dialog/showDialog';
 import { setDiagnosticSink, type DiagnosticEntry } from '../toolkit/diagnostics';
-import { resetSnackBarMessenger, snackBarMessenger } from '../toolkit/snackbar/snackBars';
+import { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { AssetContentSource } from './content/AssetContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './GalleryCubitScope';
@@ -22,6 +22,7 @@ import { galleryModuleOf, viewerTitle } from './testing/viewerHarness';
 
 let connectivity: FakeConnectivity;
 let reports: ReturnType<typeof captureErrorReports>;
+let snackBars: SnackBarMessenger;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -30,32 +31,31 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   connectivity = new FakeConnectivity();
   reports = captureErrorReports();
-  resetSnackBarMessenger();
+  snackBars = new SnackBarMessenger();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   reports.restore();
-  snackBarMessenger().hideCurrent();
+  snackBars.hideCurrent();
   jest.useRealTimers();
 });
 
 function renderPage(count = 47) {
   const module = galleryModuleOf(makePictures(count));
-  const shell = renderGallery({ '/gallery': () => <GalleryPage config={module} /> }, '/gallery', {
-    connectivity,
-  });
+  const shell = renderGallery(
+    { '/gallery': () => <GalleryPage config={module} /> },
+    '/gallery',
+    { connectivity },
+    { snackBars },
+  );
   return { shell, module };
-}
-
-async function settle() {
-  await act(flushPromises);
 }
 
 describe('GalleryPage', () => {
   it('shows the progress indicator, then the grid of square cells labelled with the picture names', async () => {
     renderPage(47);
     expect(screen.getByTestId('gallery-progress')).toBeTruthy();
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('gallery-progress')).toBeNull();
     const cell = screen.getByTestId('gallery-cell-0');
     expect(cell.props.accessibilityLabel).toBe('Rose 1');
@@ -66,9 +66,9 @@ describe('GalleryPage', () => {
 
   it('opens the viewer at the tapped picture on an unnamed route', async () => {
     const { shell } = renderPage(47);
-    await settle();
+    await settleRender();
     fireEvent.press(screen.getByTestId('gallery-cell-5'));
-    await settle();
+    await settleRender();
     const routes = shell.navigator().routesInStack;
     expect(routes).toHaveLength(2);
     expect(routes[1].name).toBeUndefined();
@@ -89,15 +89,15 @@ describe('GalleryPage', () => {
       '/gallery',
       { connectivity },
     );
-    await settle();
+    await settleRender();
     fireEvent.press(screen.getByTestId('gallery-cell-5'));
-    await settle();
+    await settleRender();
     expect(viewerTitle()).toBe('Rose 6');
     const afterTap = commits;
     act(() => void showDialog(shell.navigator(), { builder: () => <Text>a dialog</Text> }));
     act(() => shell.navigator().pop());
     act(() => shell.navigator().pop());
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('gallery-cell-5')).toBeTruthy();
     expect(commits).toBe(afterTap);
   });
@@ -116,7 +116,7 @@ describe('GalleryPage', () => {
       '/gallery',
       { connectivity },
     );
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('gallery-cell-3')).toBeTruthy();
     const fetch = jest.spyOn(AssetContentSource.prototype, 'fetch');
     await act(async () => {
@@ -131,39 +131,40 @@ describe('GalleryPage', () => {
   });
 
   it('shows the failure box for an empty gallery, and tries again on request', async () => {
-    const load = jest.spyOn(GalleryCubit.prototype, 'loadGallery');
     renderPage(0);
-    await settle();
+    await settleRender();
     expect(screen.getByText('No pictures found')).toBeTruthy();
     expect(
       screen.getByText('No pictures have been added yet. Please, contact the developer.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('gallery-progress')).toBeTruthy();
+    expect(screen.queryByText('No pictures found')).toBeNull();
+    await settleRender();
+    expect(screen.getByText('No pictures found')).toBeTruthy();
   });
 
   it('loads again when the screen size changes, not on other renders', async () => {
     const load = jest.spyOn(GalleryCubit.prototype, 'loadGallery');
     renderPage(4);
-    await settle();
+    await settleRender();
     fireEvent.press(screen.getByTestId('gallery-cell-0'));
-    await settle();
+    await settleRender();
     expect(load).toHaveBeenCalledTimes(1);
     const window = Dimensions.get('window');
     act(() =>
       Dimensions.set({ window: { ...window, width: window.height, height: window.width } }),
     );
-    await settle();
+    await settleRender();
     expect(load).toHaveBeenCalledTimes(2);
     expect(load.mock.calls[1][0]).toEqual({ width: window.height, height: window.width });
     act(() => Dimensions.set({ window }));
-    await settle();
+    await settleRender();
   });
 
   it('marks a picture that cannot be shown and keeps the others', async () => {
     renderPage(4);
-    await settle();
+    await settleRender();
     fireEvent(screen.getByTestId('gallery-picture-1'), 'error', { nativeEvent: { error: 'gone' } });
     fireEvent(screen.getByTestId('gallery-picture-2'), 'load', { nativeEvent: {} });
     expect(within(screen.getByTestId('gallery-cell-1')).getByTestId('picture-error')).toBeTruthy();
@@ -177,7 +178,7 @@ describe('GalleryPage', () => {
 
   it('loads a picture that failed offline again once the network is back, and on refresh', async () => {
     renderPage(4);
-    await settle();
+    await settleRender();
     const picture = (index: number) => screen.getByTestId(`gallery-picture-${index}`);
     const cell = (index: number) => within(screen.getByTestId(`gallery-cell-${index}`));
     const failedImage = picture(1);
@@ -208,7 +209,7 @@ describe('GalleryPage', () => {
 
   it('offers a refresh once the network is back after a refresh failed offline', async () => {
     renderPage(4);
-    await settle();
+    await settleRender();
     const fetch = jest
       .spyOn(AssetContentSource.prototype, 'fetch')
       .mockRejectedValueOnce(new SocketError('offline'));
@@ -220,11 +221,11 @@ describe('GalleryPage', () => {
     expect(connectivity.activeSubscriptions).toBe(1);
 
     act(() => connectivity.change('wifi'));
-    await settle();
+    await settleRender();
     expect(screen.getByText('Network connection restored')).toBeTruthy();
-    expect(snackBarMessenger().current?.options.durationMs).toBe(20_000);
+    expect(snackBars.current?.options.durationMs).toBe(20_000);
     fireEvent.press(screen.getByText('REFRESH'));
-    await settle();
+    await settleRender();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
@@ -233,7 +234,7 @@ describe('GalleryPage', () => {
     const restore = setDiagnosticSink((entry) => entries.push(entry));
     try {
       renderPage(47);
-      await settle();
+      await settleRender();
       const grid = screen.getByTestId('gallery-grid');
       const scrollTo = (y: number) =>
         fireEvent.scroll(grid, {
@@ -256,7 +257,7 @@ describe('GalleryPage', () => {
 
   it('closes its state holder when it leaves, ending the connectivity watch', async () => {
     const { shell } = renderPage(4);
-    await settle();
+    await settleRender();
     jest
       .spyOn(AssetContentSource.prototype, 'fetch')
       .mockRejectedValueOnce(new SocketError('offline'));
@@ -313,10 +314,14 @@ describe('gallery body', () => {
       new AssetContentSource(new GalleryPictureList(pictures)),
       connectivity,
     );
-    onGalleryStateChanged(new GalleryRefreshing(pictures), {
-      scrollController,
-      galleryCubit: cubit,
-    });
+    onGalleryStateChanged(
+      new GalleryRefreshing(pictures),
+      {
+        scrollController,
+        galleryCubit: cubit,
+      },
+      snackBars,
+    );
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

@@ -8,7 +8,8 @@ import { GridTileStyle } from '../config/GridTileStyle';
 import type { GalleryModuleConfig } from '../config/ModuleConfig';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
 import { developerLog } from '../toolkit/diagnostics';
-import { showSnackBar } from '../toolkit/snackbar/snackBars';
+import type { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
+import { SnackBarScope } from '../toolkit/snackbar/SnackBarScope';
 import { createHolderScope, useCubitListener, useCubitState } from '../toolkit/state/scope';
 import { AssetContentSource } from './content/AssetContentSource';
 import { GalleryCubit } from './GalleryCubit';
@@ -60,11 +61,15 @@ export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredDurationMs = 20_000;
 
 /** Reactions to gallery states that are not drawing: scrolling and snack bars. */
-export function onGalleryStateChanged(state: GalleryState, page: GalleryPageState): void {
+export function onGalleryStateChanged(
+  state: GalleryState,
+  page: GalleryPageState,
+  snackBars: SnackBarMessenger,
+): void {
   if (state instanceof GalleryRefreshing) {
     page.scrollController.jumpTo(0);
   } else if (state instanceof GalleryConnectionRestored) {
-    showSnackBar({
+    snackBars.show({
       message: connectionRestoredText,
       action: { label: 'REFRESH', onPress: () => void page.galleryCubit.refreshGallery() },
       durationMs: connectionRestoredDurationMs,
@@ -135,7 +140,8 @@ export function GalleryBody({
   const cubit = GalleryCubitScope.use();
   const state = useCubitState(cubit);
   const window = useWindowDimensions();
-  useCubitListener(cubit, (next) => onGalleryStateChanged(next, page));
+  const snackBars = SnackBarScope.use();
+  useCubitListener(cubit, (next) => onGalleryStateChanged(next, page, snackBars));
 
   if (
     state instanceof GalleryLoaded ||

@@ -7,8 +7,7 @@ import { PageRoute } from '../toolkit/navigation/routes';
 import type { ModuleConfig } from '../config/ModuleConfig';
 import type { NavigationHandler } from '../core/NavigationHandler';
 import { NavigationService } from './NavigationService';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../toolkit/testing/flushPromises';
 
 /** Logs every call into one shared timeline; `answer` scripts beforeNavigation. */
 function handler(name: string, log: string[], answer: () => Promise<boolean> = async () => false) {
@@ -54,7 +53,7 @@ describe('NavigationService', () => {
   it('with no handlers logs the navigation and pushes the route at once', async () => {
     const service = new NavigationService(createAnalyticsSender(analytics));
     await service.openModule(navigator, generatedGalleryModule());
-    await settle();
+    await flushPromises();
     expect(log).toEqual(['event v3-navigation to=GalleryModuleConfig']);
     expect(topName()).toBe('/photogallery_1678724313_44aaf42b71');
   });
@@ -65,7 +64,7 @@ describe('NavigationService', () => {
     service.addHandler(handler('ads', log, () => first.promise));
     service.addHandler(handler('banner', log));
     const run = service.runNavigationHandlers(generatedGalleryModule(), () => log.push('navigate'));
-    await settle();
+    await flushPromises();
     expect(log).toEqual(['ads.before GalleryModuleConfig']);
     first.resolve(false);
     await run;
@@ -85,7 +84,7 @@ describe('NavigationService', () => {
     service.addHandler(ads);
     service.addHandler(handler('banner', log));
     await service.runNavigationHandlers(generatedAboutModule(), () => log.push('navigate'));
-    await settle();
+    await flushPromises();
     expect(log).toEqual(['ads.before AboutModuleConfig', 'banner.before AboutModuleConfig']);
     ads.held[0]?.();
     expect(log.slice(2)).toEqual([
@@ -110,7 +109,7 @@ describe('NavigationService', () => {
     const gate = new Deferred<boolean>();
     service.addHandler(handler('ads', log, () => gate.promise));
     const run = service.runNavigationHandlers(generatedGalleryModule(), () => log.push('navigate'));
-    await settle();
+    await flushPromises();
     service.addHandler(handler('firebase', log));
     gate.resolve(false);
     await run;
@@ -142,7 +141,7 @@ describe('NavigationService', () => {
     navigator.addLocalHistoryEntry(closed);
     service.addHandler(handler('ads', log));
     await service.openModuleFromDrawer(navigator, generatedGalleryModule());
-    await settle();
+    await flushPromises();
     expect(log[0]).toBe('drawer closed');
     expect(log[1]).toBe('ads.before GalleryModuleConfig');
   });
@@ -151,7 +150,7 @@ describe('NavigationService', () => {
     const service = new NavigationService(createAnalyticsSender(analytics));
     const viewer = new PageRoute(() => null);
     service.openAfterNavigationHandlers(generatedGalleryModule(), navigator, viewer);
-    await settle();
+    await flushPromises();
     expect(navigator.isTop(viewer)).toBe(true);
     expect(log).toEqual(['event v3-navigation to=GalleryModuleConfig']);
   });

@@ -4,6 +4,8 @@ import type { AnalyticsSdk } from './analytics/AnalyticsSdk';
 import { createAnalyticsSdk } from './analytics/analyticsBinding';
 import { platformAssetBundle, type AssetBundle } from './assets';
 import { systemClock, type Clock } from './clock/Clock';
+import { platformErrorReporting, type ErrorReportingSdk } from './errorReporting/ErrorReportingSdk';
+import { initializeDefaultFirebaseApp, type InitializeFirebase } from './firebase/firebaseCore';
 import { createConnectivity, type Connectivity } from './connectivity';
 import { createPictureCropper, type PictureCropper } from './crop';
 import { systemRandom, type RandomSource } from './clock/Random';
@@ -20,6 +22,7 @@ import { createSharePlugin, type SharePlugin } from './share';
 import { createTemporaryDirectory, type TemporaryDirectory } from './tempDirectory';
 import { trackingAuthorization } from './tracking/trackingAuthorization';
 import type { TrackingAuthorization } from './tracking/TrackingStatus';
+import { FontRegistry } from '../toolkit/fonts/FontRegistry';
 import { createWallpaperPlugin } from './wallpaper/createWallpaperPlugin';
 import type { WallpaperPlugin } from './wallpaper/WallpaperPlugin';
 
@@ -43,6 +46,11 @@ export interface PlatformServices {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly ads: AdsSdk;
   readonly analytics: AnalyticsSdk;
+  readonly errorReporting: ErrorReportingSdk;
+  /** Starts Firebase's default app. */
+  readonly firebase: InitializeFirebase;
+  /** Which font families are in: the platform keeps one set of loaded fonts per process. */
+  readonly fonts: FontRegistry;
 }
 
 /** The platform's own services; file suffixes pick each seam's implementation. */
@@ -67,5 +75,8 @@ export function createPlatformServices(): PlatformServices {
     temporaryDirectory,
     ads: createAdsSdk(clock),
     analytics: createAnalyticsSdk(),
+    errorReporting: platformErrorReporting,
+    firebase: () => initializeDefaultFirebaseApp(),
+    fonts: new FontRegistry(),
   };
 }

@@ -31,6 +31,7 @@ import type { NavigationService } from '../navigation/NavigationService';
 import { RouteErrorPage } from '../shell/scaffold/RouteErrorPage';
 import { AppConfigProvider, useAppConfig } from '../core/AppConfigScope';
 import { AppServicesProvider, type ViewServices } from '../shell/AppServicesProvider';
+import { HeroFlights, HeroFlightsScope } from '../gallery/viewer/heroFlights';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
 import { screenForEntry } from './routeBuilders';
 import { stopOverscrollNavigation } from './stopOverscrollNavigation';
@@ -104,7 +105,9 @@ export function RootApp(props: {
           create={() => new RouteStatusCubit(services.platform.orientation)}
         >
           <AppShellScope.Provider create={() => new AppShellCubit()}>
-            <AppView navigatorKey={navigatorKey} services={services} />
+            <HeroFlightsScope.Provider create={() => new HeroFlights()}>
+              <AppView navigatorKey={navigatorKey} services={services} />
+            </HeroFlightsScope.Provider>
           </AppShellScope.Provider>
         </RouteStatusScope.Provider>
       </AppConfigProvider>

@@ -6,7 +6,7 @@ import { AboutModuleEntry, DashboardModuleEntry } from '../config/ModuleEntry';
 import { AboutModuleConfig, DashboardModuleConfig } from '../config/ModuleConfig';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { generatedAboutModule, generatedDashboardModule } from '../generated/modules';
-import { flushPromises } from '../toolkit/testing/flushPromises';
+import { flushPromises, settleRender } from '../toolkit/testing/flushPromises';
 import type { NavigatorKey } from '../toolkit/navigation/NavigatorView';
 import { RootApp, type RootServices } from './RootApp';
 import { shellTestServices } from '../shell/testing/renderShell';
@@ -58,7 +58,7 @@ it('a route whose build fails shows the error under a back control that returns'
   const page = screen.getByTestId('route-error-page');
   expect(within(page).getByText(/^TypeError: type 'DashboardModuleConfig'/)).toBeTruthy();
   fireEvent.press(within(page).getByLabelText('Back'));
-  await act(flushPromises);
+  await settleRender();
   expect(screen.queryByTestId('route-error-page')).toBeNull();
   expect(screen.getByTestId('gallery-tile')).toBeTruthy();
   expect(key?.current?.canPop()).toBe(false);

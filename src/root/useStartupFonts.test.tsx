@@ -5,9 +5,9 @@ import { currentErrorReportHook, setErrorReportHook } from '../common/errorRepor
 import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
 import { fakePlatformServices } from '../platform/testing/fakePlatformServices';
 import { PlatformScope } from '../platform/PlatformScope';
-import { flushPromises } from '../toolkit/testing/flushPromises';
+import { flushPromises, settleRender } from '../toolkit/testing/flushPromises';
 import { FontRegistry, type FontApi } from '../toolkit/fonts/FontRegistry';
-import { FontRegistryContext } from '../toolkit/fonts/useFontLoaded';
+import { FontRegistryScope } from '../toolkit/fonts/useFontLoaded';
 import { GlyphIcon } from '../shell/icons/GlyphIcon';
 import { infoGlyph } from '../shell/icons/glyphs';
 import { startupFonts, useStartupFonts } from './useStartupFonts';
@@ -48,12 +48,12 @@ describe('start-up fonts', () => {
     const { state, registry } = fontsOverNetwork();
     const { unmount } = render(
       <PlatformScope.ValueProvider value={fakePlatformServices({ connectivity: network })}>
-        <FontRegistryContext.Provider value={registry}>
+        <FontRegistryScope.ValueProvider value={registry}>
           <App />
-        </FontRegistryContext.Provider>
+        </FontRegistryScope.ValueProvider>
       </PlatformScope.ValueProvider>,
     );
-    await act(flushPromises);
+    await settleRender();
     expect(state.loads).toEqual([]);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -8,6 +8,9 @@ import type { BannerAdManager } from '../ads/banner/BannerAdManager';
 import { BannerAdManagerScope } from '../ads/banner/BannerAdManagerScope';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { PlatformScope } from '../platform/PlatformScope';
+import type { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
+import { SnackBarScope } from '../toolkit/snackbar/SnackBarScope';
+import { FontRegistryScope } from '../toolkit/fonts/useFontLoaded';
 
 /** The process-wide services that pages read through their scopes. */
 export interface ViewServices {
@@ -15,6 +18,8 @@ export interface ViewServices {
   navigation: NavigationService;
   bannerAdManager: BannerAdManager;
   appIdentity: AppIdentityHolder;
+  /** The snack bars of every page, shown by the host at the root. */
+  snackBars: SnackBarMessenger;
 }
 
 /** The process-wide services that views read, from the composed ones. */
@@ -30,7 +35,11 @@ export function AppServicesProvider({
       <AppIdentityScope.ValueProvider value={services.appIdentity}>
         <NavigationServiceScope.ValueProvider value={services.navigation}>
           <BannerAdManagerScope.ValueProvider value={services.bannerAdManager}>
-            {children}
+            <SnackBarScope.ValueProvider value={services.snackBars}>
+              <FontRegistryScope.ValueProvider value={services.platform.fonts}>
+                {children}
+              </FontRegistryScope.ValueProvider>
+            </SnackBarScope.ValueProvider>
           </BannerAdManagerScope.ValueProvider>
         </NavigationServiceScope.ValueProvider>
       </AppIdentityScope.ValueProvider>

@@ -17,10 +17,10 @@ import {
 } from '../telemetry/errorReporting';
 import { ErrorReportingNavigatorObserver } from '../telemetry/ErrorReportingNavigatorObserver';
 import { startFirebase } from '../telemetry/firebaseStart';
-import { initializeDefaultFirebaseApp } from '../platform/firebase/firebaseCore';
 import { createPlatformServices } from '../platform/PlatformServices';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { addPostFrameCallback } from '../toolkit/frame';
+import { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
 import { RootScope, StatusCell } from '../toolkit/state/rootScope';
 import type { AppConfig } from '../config/AppConfig';
 import { AppStateHolder, initAppState } from '../core/appState';
@@ -34,9 +34,10 @@ function rootServices(app: AppServices, config: AppConfig): RootServices {
     navigation: app.navigation,
     bannerAdManager: app.bannerAdManager,
     appIdentity: app.appIdentity,
+    snackBars: new SnackBarMessenger(),
     // Its value comes on first read, so a cell made here is the one the root view would make.
     rootStatusCell: new StatusCell(() => config.statusSeed),
-    errorReportingObserver: new ErrorReportingNavigatorObserver(),
+    errorReportingObserver: new ErrorReportingNavigatorObserver(app.platform.errorReporting),
     createInterstitialObserver: (modules, service) => {
       const observer = new InterstitialRouteObserver();
       initInterstitialRouteObserver(observer, modules, service);
@@ -58,12 +59,14 @@ function startupServices(app: AppServices): StartupServices {
   return {
     startErrorReporting: (config, runAppAfterStartup) =>
       startErrorReporting(
+        app.platform.errorReporting,
         (options) => configureErrorReporting(options, config),
         runAppAfterStartup,
       ),
-    configureErrorReportingScope,
+    configureErrorReportingScope: (config) =>
+      configureErrorReportingScope(config, app.platform.errorReporting),
     reportUncaughtError: (error, stack) => {
-      void reportUncaughtError(error, stack);
+      void reportUncaughtError(error, stack, app.platform.errorReporting);
     },
     startAds: (config) =>
       startAds(adsStartConfig(config, app.platform), {
@@ -78,7 +81,7 @@ function startupServices(app: AppServices): StartupServices {
       }),
     startFirebase: () => {
       void startFirebase({
-        initialize: initializeDefaultFirebaseApp,
+        initialize: app.platform.firebase,
         navigation: app.navigation,
         listener: app.firebaseAnalyticsListener,
       });

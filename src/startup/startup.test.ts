@@ -13,8 +13,7 @@ import { AppStateHolder, AppStatus, initAppState } from '../core/appState';
 import { FakePreferences } from '../platform/testing/FakePreferences';
 import { buildGeneratedAppConfig } from '../generated/appConfig';
 import { runGuardedApp, type StartupServices } from './startup';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../toolkit/testing/flushPromises';
 
 function recordingServices(ads: Promise<void>) {
   const log: string[] = [];
@@ -60,10 +59,10 @@ describe('start-up', () => {
   it('starts error reporting, then the ads, and shows the app only once the ads have started', async () => {
     const ads = new Deferred<void>();
     const { log } = start(ads.promise);
-    await settle();
+    await flushPromises();
     expect(log).toEqual(['error reporting: configure', 'ads', 'error reporting: started', 'scope']);
     ads.resolve();
-    await settle();
+    await flushPromises();
     expect(log.slice(4)).toEqual(['firebase', 'root view', 'analytics']);
   });
 
@@ -78,18 +77,18 @@ describe('start-up', () => {
       log.push('error reporting: started');
     };
     runGuardedApp(buildGeneratedAppConfig(), state, services);
-    await settle();
+    await flushPromises();
     expect(log).toEqual(['ads', 'firebase', 'root view', 'analytics']);
 
     sdkStarted.resolve();
-    await settle();
+    await flushPromises();
     expect(log.slice(4)).toEqual(['error reporting: started', 'scope']);
   });
 
   it('still shows the app when the ads start-up fails, and reports the failure', async () => {
     const { log } = start(Promise.reject(new Error('ads broke')));
-    await settle();
-    await settle();
+    await flushPromises();
+    await flushPromises();
     expect(log).toContain('root view');
     expect(log).toContain('uncaught Error: ads broke');
   });
@@ -121,7 +120,7 @@ it('an analytics start that throws reaches error reporting after the root view r
     throw new Error('analytics broke');
   };
   runGuardedApp(buildGeneratedAppConfig(), state, services);
-  await settle();
+  await flushPromises();
   expect(log.indexOf('root view')).toBeLessThan(log.indexOf('uncaught Error: analytics broke'));
 });
 

@@ -7,6 +7,7 @@ import {
   type AnalyticsStartConfig,
   type LogAnalyticsEvent,
 } from './analytics';
+import { flushPromises } from '../toolkit/testing/flushPromises';
 
 const config: AnalyticsStartConfig = {
   analyticsKeyAndroid: 'ANDROIDKEY0123456789',
@@ -94,7 +95,7 @@ describe('startAnalytics', () => {
     setErrorReportHook((text) => texts.push(text));
     sdk.failWith = new Error('channel closed');
     startAnalytics(config, sdk);
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushPromises();
     expect(sdk.calls.map((call) => call.op)).toEqual(['start', 'setUserId', 'logEvent']);
     expect(texts).toEqual(Array(3).fill('Error: channel closed'));
   });

@@ -15,13 +15,13 @@ import {
   type ErrorEvent,
   type ErrorReportingOptions,
 } from '../platform/errorReporting/sentry';
+import { platformErrorReporting as sdk } from '../platform/errorReporting/ErrorReportingSdk';
 import { RecordingErrorTransport } from '../platform/testing/RecordingErrorTransport';
 import { PageRoute } from '../toolkit/navigation/routes';
 import {
   addActivityTag,
   configureErrorReporting,
   configureErrorReportingScope,
-  recordErrorReportBreadcrumb,
   reportUncaughtError,
   startErrorReporting,
   type ReportingConfig,
@@ -101,8 +101,10 @@ describe('with the SDK running', () => {
   beforeAll(async () => {
     consoleLog = jest.spyOn(console, 'log');
     random = jest.spyOn(Math, 'random').mockReturnValue(0.05);
-    setErrorReportHook(() => {});
+    const silent = () => {};
+    setErrorReportHook(silent);
     await startErrorReporting(
+      sdk,
       (options) => {
         steps.push('options');
         configureErrorReporting(options, config);
@@ -110,11 +112,11 @@ describe('with the SDK running', () => {
         options.transport = transport.factory;
       },
       () => {
-        const hookReplaced = currentErrorReportHook() === recordErrorReportBreadcrumb;
+        const hookReplaced = currentErrorReportHook() !== silent;
         steps.push(hookReplaced ? 'runner after the SDK started' : 'runner too early');
       },
     );
-    await configureErrorReportingScope(config);
+    await configureErrorReportingScope(config, sdk);
   });
 
   afterAll(() => {
@@ -138,13 +140,13 @@ describe('with the SDK running', () => {
   it('sends an uncaught error with release, user, extras and the breadcrumbs of the hook and the navigator', async () => {
     errorReportHook('GalleryLoadError: offline');
     errorReportHook(undefined);
-    const observer = new ErrorReportingNavigatorObserver();
+    const observer = new ErrorReportingNavigatorObserver(sdk);
     const dashboard = new PageRoute(() => null, '/');
     const gallery = new PageRoute(() => null, '/gallery');
     observer.didPush(gallery, dashboard);
     observer.didPop(gallery, dashboard);
 
-    await reportUncaughtError(new Error('boom'), undefined);
+    await reportUncaughtError(new Error('boom'), undefined, sdk);
     const [report] = await sent();
 
     expect(consoleLog).not.toHaveBeenCalled();
@@ -183,7 +185,7 @@ describe('with the SDK running', () => {
 
   it('attaches the given stack to a thrown value that is not an Error', async () => {
     const stack = 'Error: oops\n    at loadPictures (http://127.0.0.1/index.js:10:15)';
-    await reportUncaughtError('oops', stack);
+    await reportUncaughtError('oops', stack, sdk);
     const [report] = await sent();
     const frames = report.exception?.values?.[0]?.stacktrace?.frames ?? [];
     expect(frames.map((frame) => frame.function)).toContain('loadPictures');
@@ -191,9 +193,9 @@ describe('with the SDK running', () => {
 
   it('samples error events at the rate of one in ten', async () => {
     random.mockReturnValue(0.5);
-    await reportUncaughtError(new Error('dropped'), undefined);
+    await reportUncaughtError(new Error('dropped'), undefined, sdk);
     random.mockReturnValue(0.09);
-    await reportUncaughtError(new Error('kept'), undefined);
+    await reportUncaughtError(new Error('kept'), undefined, sdk);
     const reports = await sent();
     expect(reports.map((report) => report.exception?.values?.[0]?.value)).toEqual(['kept']);
   });

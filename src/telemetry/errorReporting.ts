@@ -1,14 +1,7 @@
 import type { AppConfig } from '../config/AppConfig';
 import { setErrorReportHook } from '../common/errorReportHook';
-import {
-  addBreadcrumb,
-  captureException,
-  init,
-  setExtra,
-  setUser,
-  type ErrorEvent,
-  type ErrorReportingOptions,
-} from '../platform/errorReporting/sentry';
+import type { ErrorEvent, ErrorReportingOptions } from '../platform/errorReporting/sentry';
+import type { ErrorReportingSdk } from '../platform/errorReporting/ErrorReportingSdk';
 
 export type ReleaseConfig = Pick<
   AppConfig,
@@ -53,19 +46,26 @@ export function addActivityTag(event: ErrorEvent, hint?: unknown): ErrorEvent {
 }
 
 /** The user and the four extra values of every report; each goes to the SDK without waiting. */
-export async function configureErrorReportingScope(config: ReportingConfig): Promise<void> {
-  setUser({ id: config.errorReporting.userId });
-  setExtra('builderVersion', config.builderVersion);
-  setExtra('appId', config.appId);
-  setExtra('appVersion', config.appVersion);
-  setExtra('versionCode', String(config.versionCode));
+export async function configureErrorReportingScope(
+  config: ReportingConfig,
+  sdk: ErrorReportingSdk,
+): Promise<void> {
+  sdk.setUser({ id: config.errorReporting.userId });
+  sdk.setExtra('builderVersion', config.builderVersion);
+  sdk.setExtra('appId', config.appId);
+  sdk.setExtra('appVersion', config.appVersion);
+  sdk.setExtra('versionCode', String(config.versionCode));
 }
 
 /** Sends an uncaught error; answers the report's id. */
-export function reportUncaughtError(error: unknown, stack: string | undefined): Promise<string> {
+export function reportUncaughtError(
+  error: unknown,
+  stack: string | undefined,
+  sdk: ErrorReportingSdk,
+): Promise<string> {
   // Values that are not Errors carry no stack of their own: the one given stands in for it.
   const hint = stack === undefined ? undefined : { syntheticException: errorWithStack(stack) };
-  return Promise.resolve(captureException(error, hint));
+  return Promise.resolve(sdk.captureException(error, hint));
 }
 
 function errorWithStack(stack: string): Error {
@@ -75,9 +75,12 @@ function errorWithStack(stack: string): Error {
 }
 
 /** What the diagnostic print does once reporting runs: a breadcrumb of later reports, no output. */
-export function recordErrorReportBreadcrumb(text: string | undefined): void {
+export function recordErrorReportBreadcrumb(
+  sdk: ErrorReportingSdk,
+  text: string | undefined,
+): void {
   if (text === undefined) return;
-  addBreadcrumb({ type: 'debug', category: 'console', level: 'debug', message: text });
+  sdk.addBreadcrumb({ type: 'debug', category: 'console', level: 'debug', message: text });
 }
 
 /**
@@ -85,12 +88,13 @@ export function recordErrorReportBreadcrumb(text: string | undefined): void {
  * and then runs the app. The answer settles once the runner has returned.
  */
 export async function startErrorReporting(
+  sdk: ErrorReportingSdk,
   configure: (options: ErrorReportingOptions) => void | Promise<void>,
   appRunner: () => void | Promise<void>,
 ): Promise<void> {
   const options: ErrorReportingOptions = {};
   await configure(options);
-  init(options);
-  setErrorReportHook(recordErrorReportBreadcrumb);
+  sdk.init(options);
+  setErrorReportHook((text) => recordErrorReportBreadcrumb(sdk, text));
   await appRunner();
 }

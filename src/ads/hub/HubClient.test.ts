@@ -13,6 +13,7 @@ import { FakeClock } from '../../platform/testing/FakeClock';
 import { fixedDraws } from '../../platform/testing/FakeRandom';
 import { FakeHttpClient } from '../../platform/testing/FakeHttpClient';
 import { HUB_REPING_MS, HubClient, initHubClient, randomIntInRange } from './HubClient';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 
 const link: LinkServiceConfig = {
   baseAddress: 'https://links.velquor.example',
@@ -20,8 +21,6 @@ const link: LinkServiceConfig = {
   signingKey: 'a3f91c07',
   enabled: true,
 };
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function queryOf(url: string): [string, string][] {
   const query = url.slice(url.indexOf('?') + 1);
@@ -74,7 +73,7 @@ describe('HubClient', () => {
   async function startAndAnswerFirstPing(reply: unknown = {}): Promise<void> {
     initHubClient(client, manager, link);
     http.respondJson(reply);
-    await flush();
+    await flushPromises();
   }
 
   describe('set-up and ping address', () => {
@@ -116,7 +115,7 @@ describe('HubClient', () => {
     ])('prints %s as received', async (_name, body) => {
       initHubClient(client, manager, link);
       http.respond(body);
-      await flush();
+      await flushPromises();
       expect(lines[1]).toBe(body);
     });
 
@@ -124,7 +123,7 @@ describe('HubClient', () => {
       const body = `{"pad": "${'x'.repeat(5000)}"}`;
       initHubClient(client, manager, link);
       http.respond(body);
-      await flush();
+      await flushPromises();
       expect(lines[1]).toBe(body.slice(0, 1000));
       expect(lines.every((line) => line.length <= 1000)).toBe(true);
     });
@@ -195,7 +194,7 @@ describe('HubClient', () => {
       client.splashDelays.listen((value) => splash.push(value));
       initHubClient(client, manager, link);
       http.respond(body);
-      await flush();
+      await flushPromises();
 
       expect(client.hubEnabled).toBe(expected.hubEnabled);
       expect(manager.interstitialDelayMs).toBe(expected.delay);
@@ -226,7 +225,7 @@ describe('HubClient', () => {
         jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { headers }));
         client = newClient();
         initHubClient(client, manager, link);
-        await flush();
+        await flushPromises();
 
         expect(client.hubEnabled).toBe(true);
         expect(lines[1]).toMatch(/^ReplyTooLargeError: Reply body .*exceeds 65536 bytes$/);
@@ -237,11 +236,11 @@ describe('HubClient', () => {
     it('uses up the launch and came-back flags also in a ping that fails', async () => {
       initHubClient(client, manager, link);
       http.fail(new SocketError('Failed host lookup'));
-      await flush();
+      await flushPromises();
       lifecycle.emit('paused');
       lifecycle.emit('resumed');
       http.fail(new SocketError('Failed host lookup'));
-      await flush();
+      await flushPromises();
       clock.advance(HUB_REPING_MS);
 
       expect(http.requests.map((url) => Object.fromEntries(queryOf(url)))).toEqual([
@@ -254,7 +253,7 @@ describe('HubClient', () => {
     it('prints a network error and pings again 30 minutes later', async () => {
       initHubClient(client, manager, link);
       http.fail(new SocketError('Failed host lookup'));
-      await flush();
+      await flushPromises();
 
       expect(lines).toEqual([`Ping url -> ${http.requests[0]}`, 'SocketError: Failed host lookup']);
       clock.advance(HUB_REPING_MS - 1);
@@ -271,11 +270,11 @@ describe('HubClient', () => {
       });
       client = newClient();
       initHubClient(client, manager, link);
-      await flush();
+      await flushPromises();
       expect(fetchCalls).toHaveLength(1);
 
       clock.advance(requestTimeLimitMs);
-      await flush();
+      await flushPromises();
       expect(lines).toEqual([
         `Ping url -> ${fetchCalls[0]}`,
         'TimeoutError: No answer within 30000 ms',
@@ -296,7 +295,7 @@ describe('HubClient', () => {
       lifecycle.emit('resumed');
       expect(queryOf(http.requests[1])).toContainEqual(['f', '1']);
       http.respondJson({});
-      await flush();
+      await flushPromises();
       clock.advance(HUB_REPING_MS);
       expect(queryOf(http.requests[2])).toContainEqual(['f', '0']);
     });
@@ -305,7 +304,7 @@ describe('HubClient', () => {
       initHubClient(client, manager, link);
       lifecycle.emit('paused');
       http.respondJson({});
-      await flush();
+      await flushPromises();
 
       expect(clock.pendingDelays).toEqual([]);
       clock.advance(2 * HUB_REPING_MS);
@@ -317,7 +316,7 @@ describe('HubClient', () => {
       lifecycle.emit('resumed');
       http.respondJson({ isEnabled: false });
       http.respondJson({ isEnabled: true });
-      await flush();
+      await flushPromises();
 
       expect(clock.pendingDelays).toEqual([HUB_REPING_MS]);
       expect(client.hubEnabled).toBe(true);
@@ -335,7 +334,7 @@ describe('HubClient', () => {
       client.closeHubClient();
       clock.advance(HUB_REPING_MS);
       http.respondJson({ isEnabled: false, splashDelayMin: 1, splashDelayMax: 2 });
-      await flush();
+      await flushPromises();
 
       expect(client.splashDelays.isClosed).toBe(true);
       expect(client.hubEnabled).toBe(false);

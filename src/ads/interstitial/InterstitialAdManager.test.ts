@@ -11,8 +11,7 @@ import { setDiagnosticSink, type DiagnosticEntry } from '../../toolkit/diagnosti
 import { testModule, withAds } from '../../generated/testing/configFixtures';
 import { AdMobInterstitialUnit, FAILED_LOAD_BLOCK_MS } from '../units/AdMobInterstitialUnit';
 import { InterstitialAdManager, type InterstitialHub } from './InterstitialAdManager';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 
 class FakeHub implements InterstitialHub {
   hubEnabled = true;
@@ -344,11 +343,11 @@ describe('InterstitialAdManager', () => {
 
       await service.openModule(navigator, gallery);
       await service.openModule(navigator, gallery);
-      await flush();
+      await flushPromises();
       expect(ad.shows).toBe(1);
       ad.impression();
       ad.dismiss();
-      await flush();
+      await flushPromises();
 
       expect(stack(navigator)).toEqual(['/start', '/gallery']);
       expect(navigationEvents()).toHaveLength(1);
@@ -361,22 +360,22 @@ describe('InterstitialAdManager', () => {
       const lost = loadedAndDue();
       const navigator = galleryNavigator();
       await service.openModule(navigator, gallery);
-      await flush();
+      await flushPromises();
       expect(lost.shows).toBe(1);
 
       await service.openModule(navigator, gallery);
-      await flush();
+      await flushPromises();
       expect(stack(navigator)).toEqual(['/start', '/gallery']);
 
       clock.advance(120_000);
       await service.openModule(navigator, gallery);
-      await flush();
+      await flushPromises();
       const next = sdk.fillInterstitial();
       await service.openModule(navigator, gallery);
-      await flush();
+      await flushPromises();
       expect(next.shows).toBe(1);
       next.dismiss();
-      await flush();
+      await flushPromises();
       expect(stack(navigator)).toEqual(['/start', '/gallery', '/gallery', '/gallery']);
       expect(navigationEvents()).toHaveLength(3);
     });
@@ -393,7 +392,7 @@ describe('InterstitialAdManager', () => {
       });
       const before = manager.navigationCount;
       await service.runNavigationHandlers(about, jest.fn());
-      await flush();
+      await flushPromises();
       expect(manager.navigationCount).toBe(before + 1);
       expect(manager.pendingAfterAdAction).toBeUndefined();
     });

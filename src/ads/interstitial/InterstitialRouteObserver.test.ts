@@ -9,6 +9,7 @@ import {
   InterstitialRouteObserver,
   type NavigationRunner,
 } from './InterstitialRouteObserver';
+import { flushPromises } from '../../toolkit/testing/flushPromises';
 
 class RecordingRunner implements NavigationRunner {
   readonly runs: { target: ModuleConfig; action: () => void }[] = [];
@@ -127,7 +128,7 @@ describe('InterstitialRouteObserver', () => {
     const galleryPage = page('/gallery');
     observer.didPush(galleryPage, home);
     observer.didPop(galleryPage, home);
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await flushPromises();
 
     expect(analytics.events).toEqual([
       { name: 'v3-navigation', params: { to: 'GalleryModuleConfig' } },

@@ -17,6 +17,7 @@ import {
   showPrivacyNoticeIfFirstLaunch,
   type PrivacyNoticeDeps,
 } from './showPrivacyNotice';
+import { StandardTheme } from '../../toolkit/testing/StandardTheme';
 
 function Dashboard() {
   return <Text>Dashboard</Text>;
@@ -45,6 +46,7 @@ beforeEach(() => {
       navigatorKey={key}
       syncBrowserHistory={false}
     />,
+    { wrapper: StandardTheme },
   );
 });
 

@@ -12,7 +12,15 @@ import { shellTestServices } from '../../shell/testing/renderShell';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { HeroFlights, HeroFlightsScope } from '../viewer/heroFlights';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
+
+/** What the root view would hand the pages besides the services; fresh ones when not given. */
+export interface RootViewParts {
+  readonly snackBars?: SnackBarMessenger;
+  readonly heroFlights?: HeroFlights;
+}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -24,9 +32,12 @@ export function renderGallery(
   routes: Record<string, () => ReactNode>,
   initialRoute: string,
   platform: Partial<PlatformServices> = {},
+  parts: RootViewParts = {},
 ) {
+  const snackBars = parts.snackBars ?? new SnackBarMessenger();
+  const heroFlights = parts.heroFlights ?? new HeroFlights();
   const config = buildGeneratedAppConfig();
-  const services = shellTestServices(platform);
+  const services = { ...shellTestServices(platform), snackBars };
   setAppIdentity(services.appIdentity, config);
   const table = new Map<string, ComponentType>(
     Object.entries(routes).map(([name, build]) => [name, () => build()]),
@@ -37,12 +48,14 @@ export function renderGallery(
       <AppServicesProvider services={services}>
         <AppConfigProvider config={config}>
           <ThemeProvider theme={config.theme}>
-            <NavigatorView
-              routes={table}
-              initialRoute={initialRoute}
-              navigatorKey={key}
-              syncBrowserHistory={false}
-            />
+            <HeroFlightsScope.ValueProvider value={heroFlights}>
+              <NavigatorView
+                routes={table}
+                initialRoute={initialRoute}
+                navigatorKey={key}
+                syncBrowserHistory={false}
+              />
+            </HeroFlightsScope.ValueProvider>
             <SnackBarHost />
           </ThemeProvider>
         </AppConfigProvider>
@@ -53,7 +66,7 @@ export function renderGallery(
     if (key.current === null) throw new Error('navigator not mounted');
     return key.current;
   };
-  return { ...result, config, services, navigator };
+  return { ...result, config, services, heroFlights, navigator };
 }
 
 /** The material icon font loaded up front, so icons do not re-render once it arrives. */

@@ -8,7 +8,7 @@ import { testModule } from '../../generated/testing/configFixtures';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { PageRoute } from '../../toolkit/navigation/routes';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
-import { renderGallery } from './renderGallery';
+import { renderGallery, type RootViewParts } from './renderGallery';
 
 export function galleryModuleOf(
   pictures: readonly GalleryItem[],
@@ -27,9 +27,10 @@ export function openViewer(
   pictures: readonly GalleryItem[],
   startIndex: number,
   platform: Partial<PlatformServices> = {},
+  parts: RootViewParts = {},
 ) {
   const module = galleryModuleOf(pictures);
-  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform);
+  const shell = renderGallery({ '/gallery': () => null }, '/gallery', platform, parts);
   act(() => {
     void shell
       .navigator()

@@ -8,7 +8,7 @@ import { makePictures } from '../testing/galleryFixtures';
 import { dragPager, openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
 import { loadIconFonts } from '../testing/renderGallery';
 import { heroFlightMs } from './HeroLanding';
-import { heroFlights } from './heroFlights';
+import { HeroFlights } from './heroFlights';
 
 const pictures = makePictures(8);
 /** The viewer over the bundle the test lays out; an empty one unless it does. */
@@ -246,6 +246,7 @@ describe('PictureViewerPage', () => {
 
   it("flies the tapped cell's picture to its place, the viewer's own picture hidden meanwhile", async () => {
     jest.useFakeTimers();
+    const heroFlights = new HeroFlights();
     try {
       heroFlights.launch({
         tag: '5',
@@ -253,7 +254,7 @@ describe('PictureViewerPage', () => {
         from: { left: 202, top: 460, width: 198, height: 198 },
         source: pictures[5].image.source,
       });
-      openViewer(5);
+      openPictureViewer(pictures, 5, { assets: bundle }, { heroFlights });
       const opacity = () =>
         StyleSheet.flatten(screen.getByTestId('photo-pager-page-5').props.style).opacity;
       expect(opacity()).toBe(0);
@@ -265,7 +266,6 @@ describe('PictureViewerPage', () => {
       expect(screen.queryByTestId('hero-flight')).toBeNull();
       expect(opacity()).not.toBe(0);
     } finally {
-      heroFlights.clear();
       jest.useRealTimers();
     }
   });

@@ -8,6 +8,7 @@ import { useNavigator } from '../../toolkit/navigation/NavigatorView';
 import { useCubitListener, useCubitState } from '../../toolkit/state/scope';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { SnackBarScope } from '../../toolkit/snackbar/SnackBarScope';
 import { PlatformScope } from '../../platform/PlatformScope';
 import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperScope, WallpaperCropScope } from '../wallpaper/scopes';
@@ -74,6 +75,7 @@ function PictureViewerContent({
   const setWallpaperCubit = SetWallpaperScope.use();
   const navigator = useNavigator();
   const theme = useTheme();
+  const snackBars = SnackBarScope.use();
 
   const { cropper } = PlatformScope.use();
   const [cropController] = useState(() => new CropController(cropper));
@@ -91,11 +93,14 @@ function PictureViewerContent({
   const [mountFlag] = useState(() => new MountFlag());
   useEffect(() => mountFlag.mount(), [mountFlag]);
 
-  useCubitListener(setWallpaperCubit, (state) => onSetWallpaperStateChanged(state, theme));
+  useCubitListener(setWallpaperCubit, (state) =>
+    onSetWallpaperStateChanged(state, theme, snackBars),
+  );
   useCubitListener(cropCubit, (state) =>
     onCropStateChanged(state, {
       navigator,
       theme,
+      snackBars,
       setWallpaperCubit,
       isMounted: mountFlag.isMounted,
     }),

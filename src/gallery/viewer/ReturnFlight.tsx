@@ -10,7 +10,7 @@ import {
 import type { View } from 'react-native';
 
 import { HeroLanding, useLandingDeadline } from './HeroLanding';
-import { heroFlights as sharedFlights, type HeroFlight, type HeroFlights } from './heroFlights';
+import type { HeroFlight, HeroFlights } from './heroFlights';
 import type { Frame } from './pagerMath';
 
 /**
@@ -90,7 +90,7 @@ interface Landing {
  * cell is laid out, the picture flies from the viewer's frame to the cell's. Frames are drawn
  * relative to the view given `attachContainer` as its ref, which the grid lays its cells out in.
  */
-export function useReturnFlight(flights: HeroFlights = sharedFlights) {
+export function useReturnFlight(flights: HeroFlights) {
   const [cells] = useState(() => new HeroCells());
   const [landing, setLanding] = useState<Landing | undefined>(undefined);
 

@@ -12,7 +12,7 @@ import { FloatingButton } from '../widgets/FloatingButtons';
 import { ViewerAppBar } from '../widgets/ViewerAppBar';
 import { BusyIndicator } from './BusyIndicator';
 import { HeroLanding, useLandingDeadline } from './HeroLanding';
-import { heroFlights, landingFrame, type HeroFlight } from './heroFlights';
+import { HeroFlightsScope, landingFrame, type HeroFlight, type HeroFlights } from './heroFlights';
 import type { PageController } from './PageController';
 import { contained, covered, type Frame } from './pagerMath';
 import { PhotoPager, type PhotoPageOptions } from './PhotoPager';
@@ -45,17 +45,18 @@ export function ViewingPage({
   const picture = pictures[viewer.currentIndex];
   const pageSize = { width: screen.width, height: screen.height };
 
+  const heroFlights = HeroFlightsScope.use();
   // A tapped grid cell's picture flies in; the flight is this page's once it has opened.
   const [flight, setFlight] = useState(() =>
     heroFlights.waitingFor('viewer', String(viewer.currentIndex)),
   );
-  useEffect(() => heroFlights.clear(), []);
+  useEffect(() => heroFlights.clear(), [heroFlights]);
   const [body, setBody] = useState<Frame | undefined>(undefined);
   const landing = body
     ? landingFrame(body, pageSize, assets.pixelSize(picture.image.source))
     : undefined;
   // As the page closes, the picture on screen flies back to its cell from where it is drawn.
-  const [returnTrip] = useState(() => new ReturnTrip());
+  const [returnTrip] = useState(() => new ReturnTrip(heroFlights));
   useEffect(() => {
     returnTrip.note(
       landing && { tag: String(viewer.currentIndex), from: landing, source: picture.image.source },
@@ -139,12 +140,14 @@ type ReturnFlight = Omit<HeroFlight, 'launchedAt' | 'towards'>;
 class ReturnTrip {
   private flight: ReturnFlight | undefined;
 
+  constructor(private readonly flights: HeroFlights) {}
+
   note(flight: ReturnFlight | undefined): void {
     this.flight = flight;
   }
 
   launch(): void {
-    if (this.flight) heroFlights.launch({ ...this.flight, towards: 'grid' });
+    if (this.flight) this.flights.launch({ ...this.flight, towards: 'grid' });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { createHolderScope } from '../../toolkit/state/scope';
 import { containedSize, type Frame, type Size } from './pagerMath';
 
 /** Where a flight goes: into the viewer as it opens, or back to the grid as it closes. */
@@ -53,7 +54,8 @@ export class HeroFlights {
   }
 }
 
-export const heroFlights = new HeroFlights();
+/** The flights between the grid and the viewer pages, which lie on separate routes. */
+export const HeroFlightsScope = createHolderScope<HeroFlights>('HeroFlights');
 
 /**
  * Where a page's picture lies in its viewer: the picture contained in the page size, centred in

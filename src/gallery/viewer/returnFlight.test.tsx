@@ -8,7 +8,6 @@ import { makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts, renderGallery } from '../testing/renderGallery';
 import { dragPager, galleryModuleOf, viewerTitle } from '../testing/viewerHarness';
 import { heroFlightMs, HeroLanding, type HeroLandingProps } from './HeroLanding';
-import { heroFlights } from './heroFlights';
 
 type Box = readonly [number, number, number, number];
 
@@ -44,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Dimensions.set({ window });
-  heroFlights.clear();
   jest.useRealTimers();
 });
 

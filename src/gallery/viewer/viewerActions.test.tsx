@@ -9,8 +9,8 @@ import { FakeSharePlugin } from '../../platform/testing/FakeSharePlugin';
 import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
 import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
 import { Deferred } from '../../toolkit/testing/Deferred';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { settleRender } from '../../toolkit/testing/flushPromises';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
 import { shareOriginRect } from '../share/SharePictureButton';
@@ -23,12 +23,13 @@ let directory: FakeTemporaryDirectory;
 let wallpaper: FakeWallpaperPlugin;
 let share: FakeSharePlugin;
 let reports: ReturnType<typeof captureErrorReports>;
+let snackBars: SnackBarMessenger;
 const originalOS = Platform.OS;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
   Platform.OS = 'android';
-  resetSnackBarMessenger();
+  snackBars = new SnackBarMessenger();
   bundle = new FakeAssetBundle();
   pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
   cropper = new FakePictureCropper();
@@ -40,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = originalOS;
   reports.restore();
-  snackBarMessenger().hideCurrent();
+  snackBars.hideCurrent();
 });
 
 /** The fakes of this file, as the root would hand them to the viewer. */
@@ -48,18 +49,14 @@ function platform() {
   return { assets: bundle, cropper, temporaryDirectory: directory, wallpaper, share };
 }
 
-async function settle() {
-  await act(flushPromises);
-}
-
 async function openCropPage(index = 3) {
-  openViewer(pictures, index, platform());
+  openViewer(pictures, index, platform(), { snackBars });
   await pressSetAsWallpaper();
 }
 
 async function pressSetAsWallpaper() {
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-  await settle();
+  await settleRender();
   fireEvent(screen.getByTestId('crop-view'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 600 } },
   });
@@ -67,10 +64,10 @@ async function pressSetAsWallpaper() {
 
 async function cropAndChoose(option: 'wallpaper-home' | 'wallpaper-lock' | 'wallpaper-both') {
   fireEvent.press(screen.getByTestId('crop-and-set-button'));
-  await settle();
+  await settleRender();
   expect(screen.getByText('Set wallpaper')).toBeTruthy();
   fireEvent.press(screen.getByTestId(option));
-  await settle();
+  await settleRender();
 }
 
 describe('crop and set as wallpaper', () => {
@@ -91,7 +88,7 @@ describe('crop and set as wallpaper', () => {
       { filePath: '/fake/tmp/cropped_image.jpg', wallpaperLocation: 2 },
     ]);
     expect(within(screen.getByTestId('snack-bar')).getByText('Wallpaper set')).toBeTruthy();
-    expect(snackBarMessenger().current?.options).toMatchObject({
+    expect(snackBars.current?.options).toMatchObject({
       durationMs: 4000,
       backgroundColor: 0xfffb4b4b,
       textColor: 0xffffffff,
@@ -114,7 +111,7 @@ describe('crop and set as wallpaper', () => {
       return held.promise;
     };
     const hidden = { includeHiddenElements: true };
-    openViewer(pictures, 3, platform());
+    openViewer(pictures, 3, platform(), { snackBars });
     const picture = screen.getByTestId('photo-pager-picture-3');
     const foot = screen.getByTestId('viewer-banner-foot');
     await pressSetAsWallpaper();
@@ -124,7 +121,7 @@ describe('crop and set as wallpaper', () => {
     const cropView = screen.getByTestId('crop-view');
 
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('crop-page')).toBeNull();
     expect(within(screen.getByTestId('viewer-body')).getByTestId('crop-busy')).toBeTruthy();
     expect(viewerTitle()).toBe('Rose 4');
@@ -143,7 +140,7 @@ describe('crop and set as wallpaper', () => {
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
 
     held.resolve(new Uint8Array([0xff, 0xd8, 0xff]));
-    await settle();
+    await settleRender();
     expect(cropper.calls).toHaveLength(1);
     expect(screen.queryByTestId('crop-busy')).toBeNull();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
@@ -157,14 +154,14 @@ describe('crop and set as wallpaper', () => {
       bundle.reads.push(source);
       return held.promise;
     };
-    openViewer(pictures, 3, platform());
+    openViewer(pictures, 3, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('zoom-button'));
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     held.resolve(jpegOfSize(1080, 1920));
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('crop-busy')).toBeNull();
     expect(screen.getByTestId('crop-page')).toBeTruthy();
   });
@@ -172,7 +169,7 @@ describe('crop and set as wallpaper', () => {
   it('goes back to viewing and writes nothing when the crop page is cancelled', async () => {
     await openCropPage();
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(directory.writes).toEqual([]);
     expect(cropper.calls).toEqual([]);
@@ -181,10 +178,10 @@ describe('crop and set as wallpaper', () => {
   it('sets nothing and shows nothing when the location dialog is dismissed', async () => {
     await openCropPage();
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     const barriers = screen.getAllByTestId('modal-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(wallpaper.calls).toEqual([]);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -193,7 +190,7 @@ describe('crop and set as wallpaper', () => {
   it('shows the crop page app bar even when the chrome was hidden', async () => {
     const picture = new Deferred<Uint8Array>();
     bundle.pending = picture.promise;
-    openViewer(pictures, 1, platform());
+    openViewer(pictures, 1, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
@@ -203,7 +200,7 @@ describe('crop and set as wallpaper', () => {
     });
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     picture.resolve(jpegOfSize(1080, 1920));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('crop-page')).toBeTruthy();
     expect(viewerTitle()).toBe('Rose 2');
   });
@@ -213,7 +210,7 @@ describe('crop and set as wallpaper', () => {
     await openCropPage();
     await cropAndChoose('wallpaper-home');
     expect(screen.getByText('There was an error.')).toBeTruthy();
-    expect(snackBarMessenger().current?.options).toMatchObject({
+    expect(snackBars.current?.options).toMatchObject({
       backgroundColor: 0xffb00020,
       textColor: 0xffffffff,
     });
@@ -221,9 +218,9 @@ describe('crop and set as wallpaper', () => {
 
   it('tells a picture that cannot be loaded', async () => {
     bundle.failure = new Error('Unable to load asset');
-    openViewer(pictures, 0, platform());
+    openViewer(pictures, 0, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-    await settle();
+    await settleRender();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
     expect(reports.texts).toEqual(['Error: Unable to load asset']);
@@ -241,7 +238,7 @@ describe('crop and set as wallpaper', () => {
         const fault = inject();
         await openCropPage();
         fireEvent.press(screen.getByTestId('crop-and-set-button'));
-        await settle();
+        await settleRender();
         expect(console.mock.calls).toEqual([[fault]]);
         expect(screen.queryByTestId('snack-bar')).toBeNull();
         expect(reports.texts).toEqual([]);
@@ -260,7 +257,7 @@ describe('crop and set as wallpaper', () => {
       await openCropPage();
       await cropAndChoose('wallpaper-home');
       expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
-      expect(snackBarMessenger().current?.options).toMatchObject({ backgroundColor: 0xffb00020 });
+      expect(snackBars.current?.options).toMatchObject({ backgroundColor: 0xffb00020 });
       expect(console.mock.calls).toEqual([[fault]]);
     } finally {
       console.mockRestore();
@@ -271,7 +268,7 @@ describe('crop and set as wallpaper', () => {
     cropper.failure = new Error('decode failed');
     await openCropPage();
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(screen.queryByTestId('crop-busy')).toBeNull();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
   });
@@ -281,7 +278,7 @@ describe('while a swipe settles', () => {
   it('sets as wallpaper and shares the picture the app bar names', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
-      openViewer(pictures, 3, platform());
+      openViewer(pictures, 3, platform(), { snackBars });
       fireEvent(screen.getByTestId('photo-pager'), 'layout', {
         nativeEvent: { layout: { width: 400, height: 700 } },
       });
@@ -293,13 +290,13 @@ describe('while a swipe settles', () => {
       expect(viewerTitle()).toBe('Rose 5');
       fireEvent.press(screen.getByTestId('set-wallpaper-button'));
       fireEvent.press(screen.getByTestId('share-button'));
-      await settle();
+      await settleRender();
       expect(bundle.reads[0]).toBe(pictures[4].image.source);
       expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146004.jpg']);
       expect(viewerTitle()).toBe('Rose 5');
       // Back from cropping, the pager is built again on that picture.
       fireEvent.press(screen.getByLabelText('Cancel'));
-      await settle();
+      await settleRender();
       expect(viewerTitle()).toBe('Rose 5');
       expect(screen.getByTestId('photo-pager-picture-4')).toBeTruthy();
       expect(screen.queryByTestId('photo-pager-picture-3')).toBeNull();
@@ -345,19 +342,19 @@ describe('a swipe while the picture loads for the crop', () => {
 
   it('shows and crops the picture that was on screen at the press', async () => {
     fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-    await settle();
+    await settleRender();
     await swipeToNext();
     expect(viewerTitle()).toBe('Rose 5');
 
     reads[0].resolve(bytesOf(3));
-    await settle();
+    await settleRender();
     expect(viewerTitle()).toBe('Rose 4');
     fireEvent(screen.getByTestId('crop-view'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 600 } },
     });
     expect(shownCropPicture()).toBe(pictures[3].image.source);
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(cropper.calls.map((call) => call.bytes)).toEqual([bytesOf(3)]);
   });
 
@@ -368,15 +365,15 @@ describe('a swipe while the picture loads for the crop', () => {
     'opens the crop page of a second press on another picture when the first load ends %s',
     async (_, order) => {
       fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-      await settle();
+      await settleRender();
       await swipeToNext();
       fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-      await settle();
+      await settleRender();
       expect(bundle.reads).toEqual([pictures[3].image.source, pictures[4].image.source]);
 
       for (const read of order) {
         reads[read].resolve(bytesOf(3 + read));
-        await settle();
+        await settleRender();
       }
       expect(viewerTitle()).toBe('Rose 5');
       fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -384,7 +381,7 @@ describe('a swipe while the picture loads for the crop', () => {
       });
       expect(shownCropPicture()).toBe(pictures[4].image.source);
       fireEvent.press(screen.getByTestId('crop-and-set-button'));
-      await settle();
+      await settleRender();
       expect(cropper.calls.map((call) => call.bytes)).toEqual([bytesOf(4)]);
     },
   );
@@ -394,7 +391,7 @@ describe('share', () => {
   it('shares the picture of the current page under a "Sharing" dialog that then closes', async () => {
     const held = new Deferred<void>();
     share.pending = held.promise;
-    openViewer(pictures, 4, platform());
+    openViewer(pictures, 4, platform(), { snackBars });
     fireEvent(screen.getByTestId('photo-pager'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 700 } },
     });
@@ -403,20 +400,20 @@ describe('share', () => {
     const barriers = screen.getAllByTestId('modal-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.getByText('Sharing')).toBeTruthy();
-    await settle();
+    await settleRender();
     expect(share.calls).toEqual([
       { paths: ['/fake/tmp/file_1678729146004.jpg'], origin: undefined },
     ]);
     held.resolve();
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Sharing')).toBeNull();
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
   it('shares the first picture before the pager has laid itself out', async () => {
-    openViewer(pictures, 4, platform());
+    openViewer(pictures, 4, platform(), { snackBars });
     fireEvent.press(screen.getByTestId('share-button'));
-    await settle();
+    await settleRender();
     expect(share.calls[0].paths).toEqual(['/fake/tmp/file_1678729146000.jpg']);
   });
 

@@ -13,9 +13,9 @@ import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { FakePictureCropper } from '../../platform/testing/FakePictureCropper';
 import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDirectory';
 import { FakeClock } from '../../platform/testing/FakeClock';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { settleRender } from '../../toolkit/testing/flushPromises';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
-import { resetSnackBarMessenger, snackBarMessenger } from '../../toolkit/snackbar/snackBars';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { captureErrorReports, makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts } from '../testing/renderGallery';
 import { jpegOfSize, openViewer } from '../testing/viewerHarness';
@@ -27,6 +27,7 @@ let bundle: FakeAssetBundle;
 let cropper: FakePictureCropper;
 let directory: FakeTemporaryDirectory;
 let reports: ReturnType<typeof captureErrorReports>;
+let snackBars: SnackBarMessenger;
 const restorers: (() => void)[] = [];
 
 beforeAll(loadIconFonts);
@@ -34,7 +35,7 @@ beforeEach(() => {
   // Snack bars close on a timer: a fake one keeps a slow machine from closing them mid-test.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   restorers.push(switchPlatform('android'));
-  resetSnackBarMessenger();
+  snackBars = new SnackBarMessenger();
   bundle = new FakeAssetBundle();
   pictures.forEach((picture) => bundle.contents.set(picture.image.source, jpegOfSize(1080, 1920)));
   cropper = new FakePictureCropper();
@@ -44,18 +45,19 @@ beforeEach(() => {
 afterEach(() => {
   while (restorers.length > 0) restorers.pop()?.();
   reports.restore();
-  snackBarMessenger().hideCurrent();
+  snackBars.hideCurrent();
   jest.useRealTimers();
 });
 
-async function settle() {
-  await act(flushPromises);
-}
-
 async function openCropPage(layOut: boolean, crop: PictureCropper = cropper) {
-  openViewer(pictures, 1, { assets: bundle, cropper: crop, temporaryDirectory: directory });
+  openViewer(
+    pictures,
+    1,
+    { assets: bundle, cropper: crop, temporaryDirectory: directory },
+    { snackBars },
+  );
   fireEvent.press(screen.getByTestId('set-wallpaper-button'));
-  await settle();
+  await settleRender();
   expect(screen.getByTestId('crop-page')).toBeTruthy();
   if (layOut) {
     fireEvent(screen.getByTestId('crop-view'), 'layout', {
@@ -84,7 +86,7 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
   ])('ends the busy state with the crop failure when %s', async (_name, open) => {
     await open();
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(cropper.calls).toEqual([]);
     expectCropFailure();
     expect(reports.texts).toEqual([
@@ -100,11 +102,11 @@ describe('"Crop and set as wallpaper" when the crop cannot start', () => {
       createWorkerCropper(() => silentWorker, { clock }),
     );
     fireEvent.press(screen.getByTestId('crop-and-set-button'));
-    await settle();
+    await settleRender();
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
 
     act(() => clock.advance(cropTimeLimitMs));
-    await settle();
+    await settleRender();
     expectCropFailure();
     expect(reports.texts).toEqual([`TimeoutError: The crop did not finish within 30000 ms`]);
   });
@@ -137,7 +139,7 @@ describe('the crop view', () => {
       expect(attach).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByTestId('crop-and-set-button'));
-      await settle();
+      await settleRender();
       const { rect } = cropper.calls[0];
       expect(rect.width).toBe(154);
       expect(rect.x + rect.width).toBe(1080);

@@ -1,7 +1,7 @@
 import { showDialog } from '../../toolkit/dialog/showDialog';
 import { reportToGuardedRun } from '../../toolkit/guardedRun';
 import type { Navigator } from '../../toolkit/navigation/routes';
-import { showSnackBar } from '../../toolkit/snackbar/snackBars';
+import type { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import type { SetWallpaperCubit } from './SetWallpaperCubit';
 import {
@@ -20,8 +20,12 @@ import {
 
 export const snackBarDurationMs = 4000;
 
-export function showErrorSnackBar(theme: AppTheme, message: string): void {
-  showSnackBar({
+export function showErrorSnackBar(
+  snackBars: SnackBarMessenger,
+  theme: AppTheme,
+  message: string,
+): void {
+  snackBars.show({
     message,
     durationMs: snackBarDurationMs,
     backgroundColor: theme.colorScheme.error,
@@ -30,22 +34,27 @@ export function showErrorSnackBar(theme: AppTheme, message: string): void {
 }
 
 /** Tells the outcome of applying a wallpaper. */
-export function onSetWallpaperStateChanged(state: SetWallpaperState, theme: AppTheme): void {
+export function onSetWallpaperStateChanged(
+  state: SetWallpaperState,
+  theme: AppTheme,
+  snackBars: SnackBarMessenger,
+): void {
   if (state instanceof SetWallpaperSuccess) {
-    showSnackBar({
+    snackBars.show({
       message: state.message,
       durationMs: snackBarDurationMs,
       backgroundColor: theme.colorScheme.primary,
       textColor: theme.colorScheme.onPrimary,
     });
   } else if (state instanceof SetWallpaperFailure) {
-    showErrorSnackBar(theme, setWallpaperFailureMessage);
+    showErrorSnackBar(snackBars, theme, setWallpaperFailureMessage);
   }
 }
 
 export interface CropListenerContext {
   readonly navigator: Navigator;
   readonly theme: AppTheme;
+  readonly snackBars: SnackBarMessenger;
   readonly setWallpaperCubit: SetWallpaperCubit;
   /** Whether the viewer page is still in the view tree. */
   readonly isMounted: () => boolean;
@@ -63,6 +72,6 @@ export function onCropStateChanged(state: WallpaperCropState, context: CropListe
       context.setWallpaperCubit.setWallpaper(state.file, location).catch(reportToGuardedRun);
     });
   } else if (state instanceof WallpaperCropFailure) {
-    if (context.isMounted()) showErrorSnackBar(context.theme, state.message);
+    if (context.isMounted()) showErrorSnackBar(context.snackBars, context.theme, state.message);
   }
 }

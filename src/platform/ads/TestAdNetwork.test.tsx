@@ -80,13 +80,23 @@ describe('TestAdNetwork', () => {
   );
 
   it('in slow-init mode starts after 5 seconds with one ready adapter', async () => {
-    const adapters = adaptersOnceStarted(network('slow-init'));
+    const sdk = network('slow-init');
+    const adapters = adaptersOnceStarted(sdk);
     clock.advance(testAdDelays.slowInitialize - 1);
     await Promise.resolve();
-    expect(adapters()).toBeUndefined();
+    expect([adapters(), sdk.initialized]).toEqual([undefined, false]);
     clock.advance(1);
     await Promise.resolve();
-    expect(adapters()).toEqual(['TestAdNetwork']);
+    expect([adapters(), sdk.initialized]).toEqual([['TestAdNetwork'], true]);
+  });
+
+  it.each([
+    ['fill', 1],
+    ['no-fill', 0],
+  ] as const)('in %s mode counts %i interstitial handed out per load', (mode, count) => {
+    const sdk = network(mode);
+    loadInterstitial(sdk);
+    expect(sdk.interstitialsLoaded).toBe(count);
   });
 
   it('shows a marked full-screen interstitial until the user closes it', () => {

@@ -111,6 +111,9 @@ export class TestAdNetwork implements AdsSdk {
   /** The system's back of each mounted overlay host, latest last. */
   private readonly hosts: SystemBack[] = [];
   private releaseBack: (() => void) | undefined;
+  /** Interstitials loaded so far and whether the start has finished: browser tests wait on them. */
+  interstitialsLoaded = 0;
+  initialized = false;
 
   constructor(
     readonly mode: TestAdsMode,
@@ -122,10 +125,16 @@ export class TestAdNetwork implements AdsSdk {
   }
 
   initialize(): Promise<InitializationStatus> {
-    if (this.mode !== 'slow-init') return Promise.resolve(this.initializationStatus(0));
+    if (this.mode !== 'slow-init') {
+      this.initialized = true;
+      return Promise.resolve(this.initializationStatus(0));
+    }
     const delay = testAdDelays.slowInitialize;
     return new Promise((resolve) => {
-      this.clock.setTimeout(() => resolve(this.initializationStatus(delay)), delay);
+      this.clock.setTimeout(() => {
+        this.initialized = true;
+        resolve(this.initializationStatus(delay));
+      }, delay);
     });
   }
 
@@ -143,8 +152,12 @@ export class TestAdNetwork implements AdsSdk {
     callback: InterstitialAdLoadCallback,
   ): Promise<void> {
     this.clock.setTimeout(() => {
-      if (this.mode === 'no-fill') callback.onAdFailedToLoad(NO_FILL);
-      else callback.onAdLoaded(new TestInterstitialAd(this, adUnitId, newResponseInfo()));
+      if (this.mode === 'no-fill') {
+        callback.onAdFailedToLoad(NO_FILL);
+        return;
+      }
+      this.interstitialsLoaded++;
+      callback.onAdLoaded(new TestInterstitialAd(this, adUnitId, newResponseInfo()));
     }, testAdDelays.load);
     return Promise.resolve();
   }

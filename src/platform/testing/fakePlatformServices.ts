@@ -1,3 +1,4 @@
+import { FontRegistry } from '../../toolkit/fonts/FontRegistry';
 import type { PlatformServices } from '../PlatformServices';
 import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
@@ -14,6 +15,7 @@ import { FakeTemporaryDirectory } from './FakeTemporaryDirectory';
 import { FakeTrackingAuthorization } from './FakeTrackingAuthorization';
 import { FakeWallpaperPlugin } from './FakeWallpaperPlugin';
 import { RecordingAnalyticsSdk } from './RecordingAnalyticsSdk';
+import { RecordingErrorReporting } from './RecordingErrorReporting';
 import { RecordingUrlLauncher } from './RecordingUrlLauncher';
 
 /** A full set of fakes; a test hands in the ones it scripts or reads. */
@@ -36,6 +38,9 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     temporaryDirectory: new FakeTemporaryDirectory(),
     ads: new FakeAdsSdk(),
     analytics: new RecordingAnalyticsSdk(),
+    errorReporting: new RecordingErrorReporting(),
+    firebase: () => Promise.resolve({ name: '[DEFAULT]' }),
+    fonts: new FontRegistry(),
     ...overrides,
   };
 }

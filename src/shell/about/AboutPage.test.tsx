@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { settleRender } from '../../toolkit/testing/flushPromises';
 import { RecordingUrlLauncher } from '../../platform/testing/RecordingUrlLauncher';
 import { renderShell } from '../testing/renderShell';
 import { testAboutModule } from '../../generated/testing/configFixtures';
@@ -33,7 +33,7 @@ describe('AboutPage', () => {
     const launcher = new RecordingUrlLauncher();
     renderAbout(launcher);
     fireEvent.press(screen.getByTestId('developer-page-button'));
-    await act(flushPromises);
+    await settleRender();
     expect(launcher.opened).toEqual([link]);
   });
 

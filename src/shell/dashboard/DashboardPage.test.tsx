@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
 import { dashboardRoute, galleryRoute } from '../../generated/routes';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { flushPromises, settleRender } from '../../toolkit/testing/flushPromises';
 import { switchPlatform } from '../../platform/testing/switchPlatform';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
@@ -36,9 +36,9 @@ function renderDashboard() {
 }
 
 async function settle(ms = 500) {
-  await act(flushPromises);
+  await settleRender();
   act(() => jest.advanceTimersByTime(ms));
-  await act(flushPromises);
+  await settleRender();
 }
 
 let analytics: RecordingAnalyticsSdk;
@@ -82,7 +82,7 @@ describe('DashboardPage', () => {
   it('opens About from the header directly, without the handlers', async () => {
     const shell = renderDashboard();
     fireEvent.press(screen.getByTestId('about-action'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual([dashboardRoute, '/about']);
     expect(handler.calls).toEqual([]);
     expect(analytics.events).toEqual([]);

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppIdentityHolder } from '../../core/appIdentity';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
+import { settleRender } from '../../toolkit/testing/flushPromises';
 import { RecordingAnalyticsSdk } from '../../platform/testing/RecordingAnalyticsSdk';
 import { AboutPage } from '../about/AboutPage';
 import { SearchCubitScope } from '../search/searchScopes';
@@ -61,7 +60,7 @@ describe('PageScaffold', () => {
     const shell = renderPage();
     const handler = RecordingNavigationHandler.on(shell.services.navigation);
     fireEvent.press(screen.getByTestId('about-action'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual(['/home', '/gallery', '/about']);
     expect(handler.calls).toEqual([]);
     expect(analytics.events).toEqual([]);
@@ -82,7 +81,7 @@ describe('PageScaffold', () => {
   it('pops the page with its back button', async () => {
     const shell = renderPage();
     fireEvent.press(screen.getByLabelText('Back'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual(['/home']);
   });
 
@@ -144,12 +143,12 @@ describe('app bar actions', () => {
         .map((item) => within(item).getByText(/entry|About/).props.children),
     ).toEqual(['entry c', 'About']);
     fireEvent.press(within(menu).getByText('entry c'));
-    await act(flushPromises);
+    await settleRender();
     expect(screen.queryByTestId('overflow-menu')).toBeNull();
     expect(recorded).toEqual(['c, can pop: true']);
     fireEvent.press(screen.getByLabelText('Show menu'));
     fireEvent.press(within(screen.getByTestId('overflow-menu')).getByText('About'));
-    await act(flushPromises);
+    await settleRender();
     expect(shell.routeNames()).toEqual(['/home', '/gallery', '/about']);
     expect(AboutMenuAction.menuEntry.height).toBe(48);
   });
@@ -189,9 +188,10 @@ describe('search results in the page frame', () => {
 describe('after-frame identity check', () => {
   it('registers one check per build of the page, each run once', () => {
     jest.useFakeTimers();
-    const reads = jest.spyOn(AppIdentityHolder.prototype, 'identity', 'get');
+    const shell = renderShell({ routes: pageRoutes(), initialRoute: '/gallery' });
+    // The page's first check waits for the frame: reads counted from here include it.
+    const reads = jest.spyOn(shell.services.appIdentity, 'identity', 'get');
     try {
-      const shell = renderShell({ routes: pageRoutes(), initialRoute: '/gallery' });
       act(() => jest.runAllTimers());
       expect(reads).toHaveBeenCalledTimes(1);
       shell.rebuild();

@@ -8,6 +8,7 @@ import type { AppConfig } from '../../config/AppConfig';
 import type { ModuleConfig } from '../../config/ModuleConfig';
 import type { NavigatorController } from '../../toolkit/navigation/NavigatorController';
 import { NavigatorView, createNavigatorKey } from '../../toolkit/navigation/NavigatorView';
+import { SnackBarMessenger } from '../../toolkit/snackbar/snackBars';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import type { NavigationHandler } from '../../core/NavigationHandler';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -32,6 +33,7 @@ export function shellTestServices(platform: Partial<PlatformServices> = {}) {
     navigation: new NavigationService(logAnalyticsEvent),
     bannerAdManager: new BannerAdManager(logAnalyticsEvent),
     appIdentity: new AppIdentityHolder(),
+    snackBars: new SnackBarMessenger(),
     rootStatusCell: new StatusCell(() => undefined),
   };
 }

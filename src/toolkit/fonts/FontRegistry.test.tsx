@@ -3,7 +3,7 @@ import type { FontSource } from 'expo-font';
 
 import MaterialIcons from '../icons/MaterialIcons';
 import { FontRegistry, type FontApi } from './FontRegistry';
-import { FontRegistryContext } from './useFontLoaded';
+import { FontRegistryScope } from './useFontLoaded';
 
 /**
  * A font loader as on the web: a face stays registered (and counts as loaded) once a load was
@@ -85,9 +85,9 @@ describe('an icon of a family that is not in', () => {
     const fonts = webLikeFonts();
     const registry = new FontRegistry(fonts.api);
     render(
-      <FontRegistryContext.Provider value={registry}>
+      <FontRegistryScope.ValueProvider value={registry}>
         <MaterialIcons name="info-outline" size={24} color="black" testID="icon" />
-      </FontRegistryContext.Provider>,
+      </FontRegistryScope.ValueProvider>,
     );
     expect(screen.getByTestId('glyph-placeholder')).toHaveStyle({ width: 24, height: 24 });
     expect(screen.queryByTestId('icon')).toBeNull();

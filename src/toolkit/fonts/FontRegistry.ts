@@ -74,6 +74,3 @@ export class FontRegistry {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/** The process's registry, like the platform's own set of loaded fonts. */
-export const fontRegistry = new FontRegistry();

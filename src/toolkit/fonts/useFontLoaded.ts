@@ -1,12 +1,13 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { fontRegistry, type FontRegistry } from './FontRegistry';
+import { createHolderScope } from '../state/scope';
+import type { FontRegistry } from './FontRegistry';
 
-/** The registry views read; tests provide their own. */
-export const FontRegistryContext = createContext<FontRegistry>(fontRegistry);
+/** The registry views read; the root view provides the platform's, tests their own. */
+export const FontRegistryScope = createHolderScope<FontRegistry>('FontRegistry');
 
 export function useFontRegistry(): FontRegistry {
-  return useContext(FontRegistryContext);
+  return FontRegistryScope.use();
 }
 
 /** True once `family` is in; the view draws again when it arrives. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { Deferred } from '../testing/Deferred';
-import { flushPromises } from '../testing/flushPromises';
+import { settleRender } from '../testing/flushPromises';
 import { PullToRefreshControl } from './PullToRefreshControl';
 
 /** A refresh action whose end the test decides. */
@@ -14,10 +14,6 @@ function heldRefresh() {
     return run.promise;
   });
   return { action, runs };
-}
-
-async function settle() {
-  await act(flushPromises);
 }
 
 describe('pull-to-refresh on phones', () => {
@@ -38,7 +34,7 @@ describe('pull-to-refresh on phones', () => {
     expect(action).toHaveBeenCalledTimes(1);
 
     runs[0].resolve();
-    await settle();
+    await settleRender();
     expect(control().props.refreshing).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, ScrollView, Text } from 'react-native';
 
 import { Deferred } from '../testing/Deferred';
-import { flushPromises } from '../testing/flushPromises';
+import { StandardTheme } from '../testing/StandardTheme';
+import { settleRender } from '../testing/flushPromises';
 import { PullToRefreshControl } from './PullToRefreshControl.web';
 import { refreshTriggerDistance } from './pullTracker';
 
@@ -15,10 +16,6 @@ function heldRefresh() {
     return run.promise;
   });
   return { action, runs };
-}
-
-async function settle() {
-  await act(flushPromises);
 }
 
 describe('pull-to-refresh on the web', () => {
@@ -51,6 +48,7 @@ describe('pull-to-refresh on the web', () => {
           onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         />
       </PullToRefreshControl>,
+      { wrapper: StandardTheme },
     );
   }
 
@@ -91,7 +89,7 @@ describe('pull-to-refresh on the web', () => {
     touchEnd();
     expect(action).toHaveBeenCalledTimes(1);
     expect(spinning()).toBe(true);
-    await settle();
+    await settleRender();
     expect(indicator()).not.toBeNull();
 
     // A pull while the refresh runs starts no second one.
@@ -101,7 +99,7 @@ describe('pull-to-refresh on the web', () => {
     expect(action).toHaveBeenCalledTimes(1);
 
     runs[0].resolve();
-    await settle();
+    await settleRender();
     expect(indicator()).toBeNull();
   });
 
@@ -115,7 +113,7 @@ describe('pull-to-refresh on the web', () => {
     mouse('pointerUp', 50 + refreshTriggerDistance, 0);
     expect(action).toHaveBeenCalledTimes(1);
     runs[0].resolve();
-    await settle();
+    await settleRender();
     expect(indicator()).toBeNull();
   });
 
@@ -224,6 +222,7 @@ describe('pull-to-refresh on the web', () => {
       >
         <ScrollView testID="scroll" />
       </PullToRefreshControl>,
+      { wrapper: StandardTheme },
     );
     let frame = screen.getByTestId('scroll').parent;
     while (frame && frame.props.onTouchStart === undefined) frame = frame.parent;

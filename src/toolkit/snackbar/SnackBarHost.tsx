@@ -3,7 +3,8 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../theme/colors';
-import { snackBarMessenger, type ShownSnackBar } from './snackBars';
+import type { ShownSnackBar } from './snackBars';
+import { SnackBarScope } from './SnackBarScope';
 
 const DEFAULT_BACKGROUND = 0xff323232;
 const DEFAULT_TEXT = 0xffffffff;
@@ -25,7 +26,7 @@ export function closesSnackBar(drag: Drag): boolean {
 
 /** Shows the messenger's current snack bar at the foot of the screen. */
 export function SnackBarHost(): ReactNode {
-  const messenger = snackBarMessenger();
+  const messenger = SnackBarScope.use();
   const current = useSyncExternalStore(
     (onChange) => messenger.subscribe(onChange),
     () => messenger.current,

@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SnackBarHost, closesSnackBar, startsSnackBarSwipe } from './SnackBarHost';
-import { resetSnackBarMessenger } from './snackBars';
+import { SnackBarMessenger } from './snackBars';
+import { SnackBarScope } from './SnackBarScope';
+
+function renderHost(messenger: SnackBarMessenger) {
+  render(
+    <SnackBarScope.ValueProvider value={messenger}>
+      <SnackBarHost />
+    </SnackBarScope.ValueProvider>,
+  );
+}
 
 describe('snack bars', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows one at a time, each for its own duration, in order', () => {
-    const messenger = resetSnackBarMessenger();
-    render(<SnackBarHost />);
+    const messenger = new SnackBarMessenger();
+    renderHost(messenger);
     act(() => {
       messenger.show({ message: 'first', durationMs: 4000 });
       messenger.show({ message: 'second', durationMs: 20000 });
@@ -25,9 +34,9 @@ describe('snack bars', () => {
   });
 
   it('runs the action and closes with the reason "action"', async () => {
-    const messenger = resetSnackBarMessenger();
+    const messenger = new SnackBarMessenger();
     const onPress = jest.fn();
-    render(<SnackBarHost />);
+    renderHost(messenger);
     let closed: Promise<string> | undefined;
     act(() => {
       closed = messenger.show({

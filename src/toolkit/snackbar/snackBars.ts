@@ -79,20 +79,3 @@ export class SnackBarMessenger {
     for (const listener of [...this.listeners]) listener(head);
   }
 }
-
-let messenger = new SnackBarMessenger();
-
-/** The app's messenger; the host at the root shows what it holds. */
-export function snackBarMessenger(): SnackBarMessenger {
-  return messenger;
-}
-
-export function showSnackBar(options: SnackBarOptions): ShownSnackBar {
-  return messenger.show(options);
-}
-
-/** Gives tests a fresh messenger. */
-export function resetSnackBarMessenger(): SnackBarMessenger {
-  messenger = new SnackBarMessenger();
-  return messenger;
-}

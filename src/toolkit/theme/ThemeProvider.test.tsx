@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { standardTheme, type AppTheme } from './AppTheme';
 import { baselineLightColorScheme } from './ColorScheme';
-import { fallbackTheme, ThemeProvider, useTheme } from './ThemeProvider';
+import { ThemeProvider, useTheme } from './ThemeProvider';
 
 function PrimaryColor(): ReactNode {
   return <Text>{useTheme().primaryColor.toString(16)}</Text>;
@@ -26,8 +26,13 @@ describe('ThemeProvider', () => {
     expect(screen.getByText('ff222222')).toBeTruthy();
   });
 
-  it('falls back to the standard theme without a provider', () => {
-    render(<PrimaryColor />);
-    expect(screen.getByText(fallbackTheme().primaryColor.toString(16))).toBeTruthy();
+  it('fails plainly where no provider is above', () => {
+    // React prints the error it rethrows.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() => render(<PrimaryColor />)).toThrow('No AppTheme found above this view');
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

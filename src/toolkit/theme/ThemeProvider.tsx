@@ -1,16 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { PlatformOSType } from 'react-native';
 
-import { standardTheme, type AppTheme } from './AppTheme';
-import { baselineLightColorScheme } from './ColorScheme';
-
-let fallback: AppTheme | undefined;
-
-/** The theme in force where no provider is above. */
-export function fallbackTheme(): AppTheme {
-  fallback ??= standardTheme(baselineLightColorScheme);
-  return fallback;
-}
+import type { AppTheme } from './AppTheme';
 
 const ThemeContext = createContext<AppTheme | undefined>(undefined);
 
@@ -24,9 +15,11 @@ export function ThemeProvider({
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme in force at the caller's place. */
+/** The theme in force at the caller's place; the root view provides the app's. */
 export function useTheme(): AppTheme {
-  return useContext(ThemeContext) ?? fallbackTheme();
+  const theme = useContext(ThemeContext);
+  if (theme === undefined) throw new Error('No AppTheme found above this view');
+  return theme;
 }
 
 /** The theme in force, as it would be on `platform`, for the subtree. */
