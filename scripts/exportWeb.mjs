@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
+import { writeWebFonts } from './webFonts.mjs';
+import { tileBackgroundAssetPath, writePictureVariants } from './webPictureVariants.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -67,6 +69,12 @@ export async function exportWeb(
     rmSync(privateTmp, { recursive: true, force: true });
   }
   prepareWebScripts(outDir);
+  const tilePicture = tileBackgroundAssetPath(projectDir);
+  await writePictureVariants(outDir, {
+    firstScreenPictures: tilePicture === undefined ? [] : [tilePicture],
+    cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
+  });
+  await writeWebFonts(outDir, { projectDir });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
