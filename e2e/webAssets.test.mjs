@@ -89,3 +89,61 @@ for (const screen of screens) {
     await context.close();
   });
 }
+
+test('the fonts load as WOFF2 files shown with font-display swap, and no TTF file is fetched', async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByTestId('gallery-tile').waitFor();
+  const faces = await eventually(() =>
+    page.evaluate(() => {
+      const all = [...document.fonts];
+      return all.length >= 4 && all.every((face) => face.status === 'loaded') && all;
+    }),
+  );
+  const { display, fetched } = await page.evaluate(() => ({
+    display: [...document.fonts].map((face) => `${face.family} ${face.display}`),
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+  }));
+  assert.equal(faces.length, 4);
+  for (const line of display) assert.match(line, / swap$/);
+  // The test server sends no caching headers, so the browser may fetch a preloaded font again.
+  const files = new Set(fetched);
+  assert.equal(files.size, 4, fetched.join(', '));
+  for (const path of files) assert.match(path, /\.woff2$/);
+  // Every icon draws: no placeholder is left once the fonts are in.
+  await page.getByLabel('Open navigation menu').waitFor();
+  await shot(page, 'assets-fonts');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the gallery's code is fetched only after the first screen's page has loaded", async () => {
+  const { page, context, errors } = await openApp(browser());
+  await page.getByTestId('gallery-tile').waitFor();
+  const timing = await eventually(() =>
+    page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation');
+      const gallery = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/GalleryPage-[0-9a-f]+\.js$/.test(entry.name));
+      const tile = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('file_1678729251775'));
+      return (
+        gallery &&
+        tile &&
+        navigation.loadEventEnd > 0 && {
+          galleryStart: gallery.startTime,
+          tileEnd: tile.responseEnd,
+          loaded: navigation.loadEventEnd,
+        }
+      );
+    }),
+  );
+  assert.ok(timing.galleryStart >= timing.loaded, JSON.stringify(timing));
+  assert.ok(timing.galleryStart >= timing.tileEnd, JSON.stringify(timing));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
