@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
 import { writeWebFonts } from './webFonts.mjs';
+import { listSplitCode } from './webSplitCode.mjs';
 import { tileBackgroundAssetPath, writePictureVariants } from './webPictureVariants.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -75,6 +76,7 @@ export async function exportWeb(
     cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
   });
   await writeWebFonts(outDir, { projectDir });
+  listSplitCode(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
