@@ -7,7 +7,6 @@ import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
 import { writeWebFonts } from './webFonts.mjs';
-import { listSplitCode } from './webSplitCode.mjs';
 import { tileBackgroundAssetPath, writePictureVariants } from './webPictureVariants.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -76,7 +75,6 @@ export async function exportWeb(
     cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
   });
   await writeWebFonts(outDir, { projectDir });
-  listSplitCode(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

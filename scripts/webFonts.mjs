@@ -39,10 +39,24 @@ export function codePointsOf(projectDir, glyphMap) {
   return Object.values(JSON.parse(readFileSync(join(projectDir, glyphMap), 'utf8')));
 }
 
+// The WOFF2 encoder is not safe to enter twice at once: two builds in one process (the browser
+// tests export two apps side by side) got an empty font. One conversion at a time.
+let conversions = Promise.resolve();
+
 /** The font in WOFF2: only the glyphs of `codePoints` when given, else all of it. */
-export async function woff2Of(ttf, codePoints) {
-  if (codePoints === undefined) return convert(ttf, 'woff2');
-  return subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+export function woff2Of(ttf, codePoints) {
+  const converted = conversions.then(async () => {
+    const woff2 =
+      codePoints === undefined
+        ? await convert(ttf, 'woff2')
+        : await subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+    if (woff2.length < 8 || woff2.subarray(0, 4).toString('latin1') !== 'wOF2') {
+      throw new Error(`the WOFF2 encoder gave ${woff2.length} bytes that are no WOFF2 font`);
+    }
+    return woff2;
+  });
+  conversions = converted.catch(() => {});
+  return converted;
 }
 
 const urlOf = (outDir, path) => `/${relative(outDir, path).split(sep).join('/')}`;

@@ -52,6 +52,15 @@ const built = (() => {
   };
 })();
 
+// First in the file, so that it is the encoder's first use in this process.
+test('two builds at once write the same fonts', async () => {
+  const [first, second] = await Promise.all(
+    [fakeExport(), fakeExport()].map((dir) => writeWebFonts(dir, { projectDir: root })),
+  );
+  assert.equal(Object.keys(first).length, webFonts.length);
+  assert.deepEqual(second, first);
+});
+
 test('every font becomes a WOFF2 file listed by the TTF it stands in for, and is preloaded', async () => {
   const { dir, list } = await built();
   assert.equal(Object.keys(list).length, webFonts.length);

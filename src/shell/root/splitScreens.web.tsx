@@ -60,45 +60,11 @@ function whenPageIdle(): Promise<void> {
   });
 }
 
-/** The files of the pages' code, as the web build listed them in the page. */
-function splitCodeFiles(): readonly string[] {
-  try {
-    const parsed: unknown = JSON.parse(document.getElementById('split-code')?.textContent ?? '[]');
-    return Array.isArray(parsed)
-      ? parsed.filter((file): file is string => typeof file === 'string')
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-function prefetch(file: string): void {
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.as = 'script';
-  link.href = file;
-  document.head.appendChild(link);
-}
-
-/** Settles at the user's first press or key anywhere in the page. */
-function whenUserActs(): Promise<void> {
-  return new Promise((resolve) => {
-    const act = () => {
-      window.removeEventListener('pointerdown', act, true);
-      window.removeEventListener('keydown', act, true);
-      resolve();
-    };
-    window.addEventListener('pointerdown', act, true);
-    window.addEventListener('keydown', act, true);
-  });
-}
-
 /**
- * Gets the pages that load on their own ready before they are opened, without holding up the
- * first screen: once the page has loaded and is idle, their files are fetched but not run; their
- * code runs (a long task) at the user's first press or key, which comes before any page opens.
+ * Fetches the pages that load on their own, so that opening one does not wait for its code.
+ * It waits for the page's load and an idle moment, so their code never competes with what the
+ * first screen is still fetching (its picture, its fonts).
  */
 export function preloadSplitScreens(): Promise<unknown> {
-  void whenPageIdle().then(() => splitCodeFiles().forEach(prefetch));
-  return whenUserActs().then(() => Promise.all([gallery.preload(), about.preload()]));
+  return whenPageIdle().then(() => Promise.all([gallery.preload(), about.preload()]));
 }
