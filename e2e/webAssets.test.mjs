@@ -90,7 +90,7 @@ for (const screen of screens) {
   });
 }
 
-test('the fonts load as WOFF2 files shown with font-display swap, and no TTF file is fetched', async () => {
+test('the fonts load once each, as WOFF2 files shown with font-display swap, and no TTF file is fetched', async () => {
   const { page, context, errors } = await openApp(browser());
   await page.getByTestId('gallery-tile').waitFor();
   const faces = await eventually(() =>
@@ -108,12 +108,12 @@ test('the fonts load as WOFF2 files shown with font-display swap, and no TTF fil
   }));
   assert.equal(faces.length, 4);
   for (const line of display) assert.match(line, / swap$/);
-  // The test server sends no caching headers, so the browser may fetch a preloaded font again.
-  const files = new Set(fetched);
-  assert.equal(files.size, 4, fetched.join(', '));
-  for (const path of files) assert.match(path, /\.woff2$/);
+  // Declared in the page itself, each face takes its preloaded file: one request each.
+  assert.equal(fetched.length, 4, fetched.join(', '));
+  assert.equal(new Set(fetched).size, 4, fetched.join(', '));
+  for (const path of fetched) assert.match(path, /\.woff2$/);
   // Every icon draws: no placeholder is left once the fonts are in.
-  await page.getByLabel('Open navigation menu').waitFor();
+  await eventually(async () => (await page.getByTestId('glyph-placeholder').count()) === 0);
   await shot(page, 'assets-fonts');
   assert.deepEqual(errors, []);
   await context.close();

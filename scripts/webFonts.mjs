@@ -1,6 +1,7 @@
 // The web build's fonts as WOFF2: each icon font cut down to the glyphs the app draws, the text
 // fonts whole. index.html lists the files that stand in for the bundled TTF files, which the
-// page's font loader reads, and preloads them all: the first screen draws with each.
+// page's font loader reads, preloads them all (the first screen draws with each) and declares
+// their faces, so text that the page shows before its scripts run draws in them too.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
@@ -16,15 +17,35 @@ export const fontFilesElementId = 'font-files';
 const iconFolder = join('src', 'toolkit', 'icons');
 
 /**
- * The fonts the export ships, by their file names without Metro's hash: the icon fonts with the
- * glyph maps the app draws from, the text fonts without (they stay whole).
+ * The fonts the export ships, by their file names without Metro's hash, with the family names
+ * the app loads them under: the icon fonts with the glyph maps the app draws from, the text
+ * fonts without (they stay whole).
  */
 export const webFonts = [
-  { name: 'MaterialIcons', glyphMap: join(iconFolder, 'materialGlyphs.json') },
-  { name: 'FontAwesome5_Solid', glyphMap: join(iconFolder, 'fontAwesome5SolidGlyphs.json') },
-  { name: 'Roboto_300Light' },
-  { name: 'Lato_700Bold' },
+  {
+    name: 'MaterialIcons',
+    family: 'material',
+    glyphMap: join(iconFolder, 'materialGlyphs.json'),
+  },
+  {
+    name: 'FontAwesome5_Solid',
+    family: 'FontAwesome5Free-Solid',
+    glyphMap: join(iconFolder, 'fontAwesome5SolidGlyphs.json'),
+  },
+  { name: 'Roboto_300Light', family: 'Roboto' },
+  { name: 'Lato_700Bold', family: 'Lato' },
 ];
+
+/**
+ * The element the page's font loader keeps its faces in: a face declared here is one it finds
+ * and does not declare again.
+ */
+const fontFaceElementId = 'expo-generated-fonts';
+
+/** A face as the page's font loader declares it: text draws in a fallback until it is in. */
+export function fontFaceRule(family, url) {
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:swap}`;
+}
 
 function* filesUnder(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -70,6 +91,7 @@ export async function writeWebFonts(outDir, { projectDir, fonts = webFonts } = {
   if (!existsSync(assets)) return {};
   const ttfFiles = [...filesUnder(assets)].filter((path) => path.endsWith('.ttf'));
   const list = {};
+  const faces = [];
   for (const font of fonts) {
     const ttf = ttfFiles.find((path) =>
       new RegExp(`^${font.name}\\.[0-9a-f]{32}\\.ttf$`).test(basename(path)),
@@ -81,12 +103,20 @@ export async function writeWebFonts(outDir, { projectDir, fonts = webFonts } = {
     const path = join(dirname(ttf), `${font.name}.${hash}.woff2`);
     writeFileSync(path, woff2);
     list[urlOf(outDir, ttf)] = urlOf(outDir, path);
+    faces.push(fontFaceRule(font.family, urlOf(outDir, path)));
   }
   if (Object.keys(list).length === 0) return list;
   const preloads = Object.values(list).map(
     (url) =>
       `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(url)}">`,
   );
-  addToHead(outDir, [jsonScript(fontFilesElementId, list), ...preloads].join('\n'));
+  addToHead(
+    outDir,
+    [
+      jsonScript(fontFilesElementId, list),
+      ...preloads,
+      `<style id="${fontFaceElementId}">${faces.join('')}</style>`,
+    ].join('\n'),
+  );
   return list;
 }

@@ -7,7 +7,13 @@ import { after, test } from 'node:test';
 import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 
-import { codePointsOf, fontFilesElementId, webFonts, writeWebFonts } from './webFonts.mjs';
+import {
+  codePointsOf,
+  fontFaceRule,
+  fontFilesElementId,
+  webFonts,
+  writeWebFonts,
+} from './webFonts.mjs';
 
 const root = join(import.meta.dirname, '..');
 const sources = {
@@ -78,6 +84,12 @@ test('every font becomes a WOFF2 file listed by the TTF it stands in for, and is
     assert.ok(
       html.includes(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${woff2}">`),
     );
+  }
+  // Declared under the app's family names, in the element the page's font loader keeps them in.
+  const faces = /<style id="expo-generated-fonts">(.*?)<\/style>/.exec(html)[1];
+  for (const font of webFonts) {
+    const woff2 = Object.values(list).find((url) => url.includes(`/${font.name}.`));
+    assert.ok(faces.includes(fontFaceRule(font.family, woff2)), font.name);
   }
 });
 
