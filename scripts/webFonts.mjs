@@ -1,7 +1,9 @@
 // The web build's fonts as WOFF2: each icon font cut down to the glyphs the app draws, the text
 // fonts whole. index.html lists the files that stand in for the bundled TTF files, which the
 // page's font loader reads, preloads them all (the first screen draws with each) and declares
-// their faces, so text that the page shows before its scripts run draws in them too.
+// the text fonts' faces, so text that the page shows before its scripts run draws in them too.
+// Icon faces are left to the loader: icons draw once their font is in, and the loader counts a
+// declared face as in before its file has arrived.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
@@ -103,7 +105,7 @@ export async function writeWebFonts(outDir, { projectDir, fonts = webFonts } = {
     const path = join(dirname(ttf), `${font.name}.${hash}.woff2`);
     writeFileSync(path, woff2);
     list[urlOf(outDir, ttf)] = urlOf(outDir, path);
-    faces.push(fontFaceRule(font.family, urlOf(outDir, path)));
+    if (font.glyphMap === undefined) faces.push(fontFaceRule(font.family, urlOf(outDir, path)));
   }
   if (Object.keys(list).length === 0) return list;
   const preloads = Object.values(list).map(

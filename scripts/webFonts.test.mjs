@@ -85,11 +85,12 @@ test('every font becomes a WOFF2 file listed by the TTF it stands in for, and is
       html.includes(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${woff2}">`),
     );
   }
-  // Declared under the app's family names, in the element the page's font loader keeps them in.
+  // Text faces are declared under the app's family names, in the element the page's font
+  // loader keeps them in; icon faces are left to the loader, which gates the icons on them.
   const faces = /<style id="expo-generated-fonts">(.*?)<\/style>/.exec(html)[1];
   for (const font of webFonts) {
     const woff2 = Object.values(list).find((url) => url.includes(`/${font.name}.`));
-    assert.ok(faces.includes(fontFaceRule(font.family, woff2)), font.name);
+    assert.equal(faces.includes(fontFaceRule(font.family, woff2)), !font.glyphMap, font.name);
   }
 });
 
