@@ -96,13 +96,19 @@ export async function openApp(
   browser,
   {
     viewport = { width: 400, height: 800 },
+    deviceScaleFactor = 1,
     init,
     noticeShown = true,
     url = appUrl(),
     beforeGoto,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: false });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    hasTouch: true,
+    isMobile: false,
+  });
   const errors = [];
   await context.exposeBinding('__e2eReportError', (_source, text) => errors.push(text));
   await context.addInitScript(collectUncaughtErrors);

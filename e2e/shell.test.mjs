@@ -136,6 +136,9 @@ test('uncaught errors and rejections are collected though the guarded run handle
   await context.close();
 });
 
+// The web build serves its fonts as WOFF2; the bundled TTF files stand behind them.
+const fontFiles = '**/*.{ttf,woff2}';
+
 test('icon fonts that fail offline leave no unhandled rejection and draw once back online', async () => {
   const { page, context, errors } = await openApp(browser());
   await page.getByTestId('gallery-tile').waitFor();
@@ -144,7 +147,7 @@ test('icon fonts that fail offline leave no unhandled rejection and draw once ba
     page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
 
   // A reload whose font requests fail, and then the device goes offline.
-  await context.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
+  await context.route(fontFiles, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await appStarted(page);
   const failedFonts = () => errors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
@@ -157,7 +160,7 @@ test('icon fonts that fail offline leave no unhandled rejection and draw once ba
   assert.deepEqual(thrown(), [], 'the failed loads are handled');
   assert.equal(await aboutGlyph.getByTestId('glyph-placeholder').count(), 1);
 
-  await context.unroute('**/*.ttf');
+  await context.unroute(fontFiles);
   await context.setOffline(false);
   await eventually(async () => (await fontState()).includes('material loaded'));
   await aboutGlyph.getByTestId('glyph-placeholder').waitFor({ state: 'detached' });

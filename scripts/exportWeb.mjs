@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
 import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
+import { writeWebFonts } from './webFonts.mjs';
+import { tileBackgroundAssetPath, writePictureVariants } from './webPictureVariants.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -76,6 +78,12 @@ export async function exportWeb(
     rmSync(privateTmp, { recursive: true, force: true });
   }
   prepareWebScripts(outDir);
+  const tilePicture = tileBackgroundAssetPath(projectDir);
+  await writePictureVariants(outDir, {
+    firstScreenPictures: tilePicture === undefined ? [] : [tilePicture],
+    cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
+  });
+  await writeWebFonts(outDir, { projectDir });
   if (prerender) await prerenderFirstScreen(outDir);
 }
 

@@ -23,6 +23,7 @@ import { openPictureViewer } from './viewer/openPictureViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
 import { HeroCellsContext, useIsLanding, useReturnFlight } from './viewer/ReturnFlight';
 import { onShownLayout } from '../toolkit/layout/shownLayout';
+import { coverSource, fileShownIn } from '../toolkit/pictures/pictureSources';
 
 export const gridColumnCount = 2;
 export const gridSpacing = 4;
@@ -83,7 +84,10 @@ export const GalleryGridTile = memo(function GalleryGridTile({
             tag: String(index),
             towards: 'viewer',
             from: from.current,
-            source: picture.image.thumbnail ?? picture.image.source,
+            source: fileShownIn(coverSource(picture.image.source, picture.image.thumbnail), {
+              width: size,
+              height: size,
+            }),
           });
         }
         openPictureViewer(navigator, { index, pictures, moduleConfig }, navigationService);
@@ -95,7 +99,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
         landing && styles.landing,
       ]}
     >
-      {styleGridTile(tileStyle, <GalleryPictureTile index={index} picture={picture} />)}
+      {styleGridTile(tileStyle, <GalleryPictureTile index={index} picture={picture} size={size} />)}
     </Pressable>
   );
 });

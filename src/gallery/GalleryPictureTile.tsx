@@ -1,8 +1,7 @@
 import MaterialIcons from '../toolkit/icons/MaterialIcons';
-import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   View,
   type ImageProgressEventDataIOS,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import type { GalleryItem } from '../config/GalleryItem';
+import { CoverPicture } from '../toolkit/pictures/CoverPicture';
+import { coverSource } from '../toolkit/pictures/pictureSources';
 import { toCssColor } from '../toolkit/theme/colors';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
 import { GalleryCubitScope } from './GalleryCubitScope';
@@ -66,15 +67,18 @@ interface TileLoad {
 const noProgress: LoadingProgress = { loaded: 0, total: undefined };
 
 /**
- * The picture of one grid cell, covering the cell. Cells draw the small copy where one is
- * bundled, so the grid never decodes full-size pictures.
+ * The picture of one grid cell, covering the cell (`size` square). Cells draw a copy near their
+ * size (the small one bundled for phones, the web build's copies on the web), so the grid never
+ * decodes full-size pictures.
  */
 export const GalleryPictureTile = memo(function GalleryPictureTile({
   index,
   picture,
+  size,
 }: {
   index: number;
   picture: GalleryItem;
+  size: number;
 }): ReactNode {
   const cubit = GalleryCubitScope.use();
   const round = useSyncExternalStore(
@@ -103,15 +107,15 @@ export const GalleryPictureTile = memo(function GalleryPictureTile({
     cubit.pictureFailedToLoad();
   }, [cubit]);
 
-  const source = picture.image.thumbnail ?? picture.image.source;
+  const box = useMemo(() => ({ width: size, height: size }), [size]);
   return (
     <View style={styles.fill} nativeID={`picture-${index}`}>
-      <Image
+      <CoverPicture
         key={load.round}
         testID={`gallery-picture-${index}`}
-        source={source}
-        resizeMode="cover"
-        style={styles.picture}
+        source={coverSource(picture.image.source, picture.image.thumbnail)}
+        sizes={`${size}px`}
+        box={box}
         onProgress={onProgress}
         onLoad={onLoad}
         onError={onError}
@@ -124,8 +128,6 @@ export const GalleryPictureTile = memo(function GalleryPictureTile({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  // An image takes its file's size unless it is given one of its own.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: {
     pointerEvents: 'none',
     ...StyleSheet.absoluteFill,

@@ -49,7 +49,24 @@ const about = splitScreen(() =>
 export const GalleryPage = gallery.Screen;
 export const AboutPage = about.Screen;
 
-/** Fetches the pages that load on their own, so that opening one does not wait for its code. */
+/** Settles once the page has loaded and the browser next has nothing else to do. */
+function whenPageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => {
+      // Safari has no idle callbacks: a timer after the load event stands in.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+      else setTimeout(resolve, 0);
+    };
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
+}
+
+/**
+ * Fetches the pages that load on their own, so that opening one does not wait for its code.
+ * It waits for the page's load and an idle moment, so their code never competes with what the
+ * first screen is still fetching (its picture, its fonts).
+ */
 export function preloadSplitScreens(): Promise<unknown> {
-  return Promise.all([gallery.preload(), about.preload()]);
+  return whenPageIdle().then(() => Promise.all([gallery.preload(), about.preload()]));
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardTileData } from '../../config/DashboardTile';
+import { CoverPicture } from '../../toolkit/pictures/CoverPicture';
 import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -9,6 +10,8 @@ import { GlyphIcon } from '../icons/GlyphIcon';
 
 const defaultGlyphBox = 30;
 const pressedShade = 'rgba(0,0,0,0.12)';
+// Tiles span the grid, which spans the window; the web build preloads the picture by this too.
+const tileSizes = '100vw';
 
 /** The look of one dashboard tile: picture, glyph and caption band on a flat card; one tap area. */
 export function DashboardTileCard(props: {
@@ -55,11 +58,10 @@ export function DashboardTileCard(props: {
         {({ pressed }) => (
           <>
             {tile.backgroundImage !== undefined ? (
-              <Image
+              <CoverPicture
                 testID="tile-background"
                 source={tile.backgroundImage}
-                resizeMode="cover"
-                style={styles.picture}
+                sizes={tileSizes}
               />
             ) : null}
             <View style={styles.column}>
@@ -98,8 +100,6 @@ export function DashboardTileCard(props: {
 }
 
 const styles = StyleSheet.create({
-  // An image takes its file's size unless it is given one of its own.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },

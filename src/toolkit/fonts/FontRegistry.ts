@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 
+import { builtFontSource } from './builtFontSource';
+
 export type FontMap = Readonly<Record<string, FontSource>>;
 
 /** What the registry needs of the platform's font loader. */
@@ -13,7 +15,7 @@ export interface FontApi {
 
 const expoFonts: FontApi = {
   isLoaded: (family) => Font.isLoaded(family),
-  load: (family, source) => Font.loadAsync(family, source),
+  load: (family, source) => Font.loadAsync(family, builtFontSource(source)),
   // On the web a face that failed stays registered and counts as loaded until it is removed.
   forget: async (family) => {
     if (Font.isLoaded(family)) await Font.unloadAsync(family);

@@ -1,18 +1,15 @@
 import { Platform } from 'react-native';
 
 import { fontGatedIconSet } from './fontGatedIconSet';
+import glyphs from './fontAwesome5SolidGlyphs.json';
 
 /**
  * The glyphs of Font Awesome 5's solid style that the app draws, by their code points. The
  * set's full maps (all styles, with the list of which style has which glyph) are 45 KB of
- * script that every start would load and parse.
+ * script that every start would load and parse, and the web build keeps only these glyphs in
+ * the font it serves.
  */
-export const fontAwesome5SolidGlyphs = {
-  'arrows-alt-v': 0xf338,
-  images: 0xf302,
-  info: 0xf129,
-  th: 0xf00a,
-} as const;
+export const fontAwesome5SolidGlyphs: Readonly<typeof glyphs> = glyphs;
 
 export type FontAwesome5SolidName = keyof typeof fontAwesome5SolidGlyphs;
 

@@ -1,26 +1,12 @@
 import { fontGatedIconSet } from './fontGatedIconSet';
+import glyphs from './materialGlyphs.json';
 
 /**
  * The glyphs of the bundled Material font that the app draws, by their code points in that
- * font. The set's full name map is 45 KB of script that every start would load and parse.
+ * font. The set's full name map is 45 KB of script that every start would load and parse, and
+ * the web build keeps only these glyphs in the font it serves.
  */
-export const materialGlyphs = {
-  'arrow-back': 58820,
-  'arrow-back-ios': 58848,
-  close: 58829,
-  crop: 58302,
-  error: 57344,
-  home: 59530,
-  'info-outline': 59535,
-  lock: 59543,
-  menu: 58834,
-  'more-vert': 58836,
-  search: 59574,
-  share: 59405,
-  smartphone: 58156,
-  wallpaper: 57788,
-  'zoom-out-map': 58731,
-} as const;
+export const materialGlyphs: Readonly<typeof glyphs> = glyphs;
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import { convert } from 'fontverter';
+import { Blob, Face } from 'harfbuzzjs';
+
+import {
+  codePointsOf,
+  fontFaceRule,
+  fontFilesElementId,
+  webFonts,
+  writeWebFonts,
+} from './webFonts.mjs';
+
+const root = join(import.meta.dirname, '..');
+const sources = {
+  MaterialIcons:
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+  FontAwesome5_Solid:
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf',
+  Roboto_300Light: '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+  Lato_700Bold: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+};
+
+const dirs = [];
+after(() => dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** An export holding the app's four fonts under Metro's hashed names. */
+function fakeExport() {
+  const dir = mkdtempSync(join(tmpdir(), 'fonts-'));
+  dirs.push(dir);
+  const fonts = join(dir, 'assets', 'node_modules', 'fonts');
+  mkdirSync(fonts, { recursive: true });
+  for (const [name, source] of Object.entries(sources)) {
+    cpSync(join(root, 'node_modules', source), join(fonts, `${name}.${'0'.repeat(32)}.ttf`));
+  }
+  writeFileSync(join(dir, 'index.html'), '<html><head></head><body></body></html>');
+  return dir;
+}
+
+/** The code points a font file maps to glyphs. */
+async function codePointsIn(file) {
+  const sfnt = await convert(readFileSync(file), 'sfnt');
+  return new Set(new Face(new Blob(sfnt), 0).collectUnicodes());
+}
+
+const built = (() => {
+  let result;
+  return () => {
+    if (!result) {
+      const dir = fakeExport();
+      result = writeWebFonts(dir, { projectDir: root }).then((list) => ({ dir, list }));
+    }
+    return result;
+  };
+})();
+
+// First in the file, so that it is the encoder's first use in this process.
+test('two builds at once write the same fonts', async () => {
+  const [first, second] = await Promise.all(
+    [fakeExport(), fakeExport()].map((dir) => writeWebFonts(dir, { projectDir: root })),
+  );
+  assert.equal(Object.keys(first).length, webFonts.length);
+  assert.deepEqual(second, first);
+});
+
+test('every font becomes a WOFF2 file listed by the TTF it stands in for, and is preloaded', async () => {
+  const { dir, list } = await built();
+  assert.equal(Object.keys(list).length, webFonts.length);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const listed = JSON.parse(
+    new RegExp(`<script type="application/json" id="${fontFilesElementId}">(.*?)</script>`).exec(
+      html,
+    )[1],
+  );
+  assert.deepEqual(listed, list);
+  for (const [ttf, woff2] of Object.entries(list)) {
+    assert.match(ttf, /\.ttf$/);
+    assert.match(woff2, /\.[0-9a-f]{32}\.woff2$/);
+    assert.equal(readFileSync(join(dir, woff2)).subarray(0, 4).toString('latin1'), 'wOF2');
+    assert.ok(
+      html.includes(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${woff2}">`),
+    );
+  }
+  // Text faces are declared under the app's family names, in the element the page's font
+  // loader keeps them in; icon faces are left to the loader, which gates the icons on them.
+  const faces = /<style id="expo-generated-fonts">(.*?)<\/style>/.exec(html)[1];
+  for (const font of webFonts) {
+    const woff2 = Object.values(list).find((url) => url.includes(`/${font.name}.`));
+    assert.equal(faces.includes(fontFaceRule(font.family, woff2)), !font.glyphMap, font.name);
+  }
+});
+
+test('each icon font keeps every glyph the app draws and little else; text fonts stay whole', async () => {
+  const { dir, list } = await built();
+  for (const font of webFonts) {
+    const [ttf, woff2] = Object.entries(list).find(([key]) => key.includes(`/${font.name}.`));
+    const kept = await codePointsIn(join(dir, woff2));
+    const original = await codePointsIn(join(dir, ttf));
+    if (font.glyphMap) {
+      const drawn = codePointsOf(root, font.glyphMap);
+      for (const point of drawn)
+        assert.ok(kept.has(point), `${font.name} keeps U+${point.toString(16)}`);
+      assert.ok(kept.size <= drawn.length + 4, `${font.name} keeps ${kept.size} code points`);
+    } else {
+      assert.deepEqual([...kept].sort(), [...original].sort(), `${font.name} stays whole`);
+    }
+  }
+});
