@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -67,6 +68,8 @@ export async function exportWeb(
     rmSync(privateTmp, { recursive: true, force: true });
   }
   prepareWebScripts(outDir);
+  // Last: the worker lists the files the folder finally holds.
+  await writeServiceWorker(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -19,6 +19,7 @@ import { ErrorReportingNavigatorObserver } from '../telemetry/ErrorReportingNavi
 import { startFirebase } from '../telemetry/firebaseStart';
 import { initializeDefaultFirebaseApp } from '../platform/firebase/firebaseCore';
 import { createPlatformServices } from '../platform/PlatformServices';
+import { registerServiceWorker } from '../platform/serviceWorker/registerServiceWorker';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { addPostFrameCallback } from '../toolkit/frame';
 import { RootScope, StatusCell } from '../toolkit/state/rootScope';
@@ -104,4 +105,6 @@ export async function main(): Promise<void> {
   const config = buildGeneratedAppConfig();
   const app = createAppServices(platform);
   runGuardedApp(config, appState, startupServices(app));
+  // The first frame needs none of it.
+  addPostFrameCallback(() => registerServiceWorker());
 }
