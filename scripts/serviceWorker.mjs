@@ -27,32 +27,28 @@ function filesUnder(dir) {
 }
 
 const baseName = (path) => path.slice(path.lastIndexOf('/') + 1);
-const folderOf = (path) => path.slice(0, path.lastIndexOf('/') + 1);
-/** A file's name before the exporter's hash and the extension: `file_1678729146154`. */
-const stemOf = (path) => baseName(path).split('.')[0];
+/**
+ * A file's name before the exporter's hash, a variant's size and the extension:
+ * `file_1678729146154` for `file_1678729146154-360w.<hash>.webp`.
+ */
+const stemOf = (path) => /^[^.-]*/.exec(baseName(path))[0];
 
 /**
- * The pictures that also come as smaller copies (thumbnails, size variants: in another folder,
- * named after the picture) in the build: the grid draws those, so the full file is only needed
- * when it is viewed. A picture without smaller copies (the dashboard tile's background) is drawn
- * as it is. `files` are `{ path, bytes }`; answers the full pictures' paths.
+ * The pictures that also come as smaller copies (thumbnails, size variants: files named after
+ * the picture) in the build: the grid draws those, so the full file, the largest of them, is
+ * only needed when it is viewed. A picture without copies (the dashboard tile's background) is
+ * drawn as it is. `files` are `{ path, bytes }`; answers the full pictures' paths.
  */
 export function fullSizePictures(files) {
-  const pictures = files.filter(({ path }) => pictureExtension.test(path));
-  const isCopy = (picture, other) => {
-    const stem = stemOf(picture.path);
-    const name = baseName(other.path);
-    return (
-      other.bytes < picture.bytes &&
-      folderOf(other.path) !== folderOf(picture.path) &&
-      name.startsWith(stem) &&
-      !/[0-9A-Za-z]/.test(name.charAt(stem.length))
-    );
-  };
+  const byStem = new Map();
+  for (const file of files.filter(({ path }) => pictureExtension.test(path))) {
+    byStem.set(stemOf(file.path), [...(byStem.get(stemOf(file.path)) ?? []), file]);
+  }
+  const largest = (copies) => copies.reduce((top, file) => (file.bytes > top.bytes ? file : top));
   return new Set(
-    pictures
-      .filter((picture) => pictures.some((other) => isCopy(picture, other)))
-      .map(({ path }) => path),
+    [...byStem.values()]
+      .filter((copies) => copies.length > 1)
+      .map((copies) => largest(copies).path),
   );
 }
 
@@ -68,7 +64,18 @@ export function precachedFiles(dir) {
     .sort();
 }
 
-// The worker's own source is built from this object, so its functions must stand alone.
+/**
+ * The worker's run-time route: a picture file of this build, fetched when it is viewed. Runs in
+ * the worker, from its source alone, so it uses nothing around it.
+ */
+export function isViewedPicture({ sameOrigin, url }) {
+  return (
+    sameOrigin &&
+    url.pathname.startsWith('/assets/') &&
+    /\.(?:jpe?g|png|webp|avif)$/i.test(url.pathname)
+  );
+}
+
 function workerOptions(dir) {
   return {
     globDirectory: dir,
@@ -102,10 +109,7 @@ export async function writeServiceWorker(dir) {
     runtimeCaching: [
       {
         // Full-size pictures of this build, as they are viewed; a bounded store.
-        urlPattern: ({ sameOrigin, url }) =>
-          sameOrigin &&
-          url.pathname.startsWith('/assets/') &&
-          /\.(?:jpe?g|png|webp|avif)$/i.test(url.pathname),
+        urlPattern: isViewedPicture,
         handler: 'CacheFirst',
         method: 'GET',
         options: {
