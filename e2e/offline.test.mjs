@@ -121,15 +121,15 @@ test('after one visit the app starts offline and the gallery shows its pictures'
   // A report made offline waits and goes once the connection is back, as without the worker.
   await page.evaluate(() => {
     setTimeout(() => {
-      throw new Error('an error made offline with the worker');
+      throw new Error('a report from a page the worker started');
     }, 0);
   });
   await eventually(() => failed.some((url) => url.startsWith(intake)));
   await context.setOffline(false);
   await eventually(async () => {
     const received = await (await fetch(`${intakeUrl()}/__events`)).json();
-    return received.some((item) => item.body.includes('an error made offline with the worker'));
+    return received.some((item) => item.body.includes('a report from a page the worker started'));
   });
-  assert.ok(errors.some((text) => text.includes('an error made offline with the worker')));
+  assert.ok(errors.some((text) => text.includes('a report from a page the worker started')));
   await context.close();
 });
