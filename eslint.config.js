@@ -25,27 +25,20 @@ const features = [
   'telemetry',
   'navigation',
 ];
-layers.push(['shell', [...features, 'ads']], ['gallery', [...features, 'ads', 'shell']]);
-
-// The shell's root is the composition root of the views: it is checked on its own below.
-const targetsOf = (folder) =>
-  folder === 'shell' ? ['./src/shell/!(root)/**', './src/shell/*.{ts,tsx}'] : `./src/${folder}`;
+layers.push(
+  ['shell', [...features, 'ads']],
+  ['gallery', [...features, 'ads', 'shell']],
+  // The root view binds module kinds to their screens: it may use every feature.
+  ['root', [...features, 'ads', 'shell', 'gallery']],
+);
 // Tests and their fixtures may also build on the app's generated configuration.
 const layerZones = (extra) =>
   layers.map(([folder, allowed]) => ({
-    target: targetsOf(folder),
+    target: `./src/${folder}`,
     from: './src',
     except: [...new Set([folder, ...allowed, ...extra])].map((name) => `./${name}`),
     message: `${folder}/ may use only ${[...allowed, ...extra].join(', ') || 'itself'}.`,
   }));
-// The shell's root binds module kinds to screens: it may use every feature, but not start-up.
-const rootZones = [
-  {
-    target: './src/shell/root',
-    from: './src/startup',
-    message: 'The root view is built by start-up, not the other way round.',
-  },
-];
 
 // Each vendor SDK is imported only by its own module (a folder under src/platform/, or the
 // toolkit's icon and font modules); type-only imports may name it anywhere.
@@ -66,10 +59,13 @@ const vendorModules = [
   ['@noble/hashes', ['platform/crypto']],
   ['@expo/vector-icons', ['toolkit/icons']],
   ['expo-font', ['toolkit/fonts', 'toolkit/icons']],
+  ['expo-asset', ['platform/assets']],
+  // The app's own native module, reached by a relative path from its one seam.
+  ['modules/wallpaper', ['platform/wallpaper'], '^(\\.\\./)+modules/wallpaper(/.*)?$'],
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const vendorPattern = ([name, owners]) => ({
-  regex: `^${escape(name)}(/.*)?$`,
+const vendorPattern = ([name, owners, regex = `^${escape(name)}(/.*)?$`]) => ({
+  regex,
   allowTypeImports: true,
   message: `Import ${name} only from ${owners.map((owner) => `src/${owner}/`).join(', ')}.`,
 });
@@ -131,16 +127,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones([]), ...rootZones] }],
+      'import/no-restricted-paths': ['error', { zones: layerZones([]) }],
     },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [...layerZones(['generated']), ...rootZones] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones(['generated']) }],
     },
   },
   ...vendorRules,

@@ -125,7 +125,16 @@ export async function openApp(
   // What must be in place before the first load (routes of the context).
   await beforeGoto?.(context);
   await page.goto(url);
+  await appStarted(page);
   return { context, page, errors, lines };
+}
+
+/**
+ * Waits until the app has taken over the page's root: before that, the first screen drawn at
+ * export time shows, and a tap on it does nothing.
+ */
+export function appStarted(page, { timeout = 15000 } = {}) {
+  return page.locator('#root:not([data-prerendered]) > *').first().waitFor({ timeout });
 }
 
 /** Sets the fake hub's ping reply (sent after `delayMs`) and forgets what it received. */
@@ -154,6 +163,7 @@ export async function eventually(check, { timeoutMs = 10000, intervalMs = 100 } 
 
 /** Taps the dashboard's gallery tile and waits for the first picture of the grid. */
 export async function openGallery(page) {
+  await appStarted(page);
   await page.getByTestId('gallery-tile').click();
   await page.getByTestId('gallery-cell-0').waitFor();
 }

@@ -8,16 +8,21 @@ beforeEach(() => resetHub());
 
 const galleryCode = /\/GalleryPage-[0-9a-f]+\.js$/;
 
-/** Notes the scripts fetched by the time the dashboard's gallery tile is first in the page. */
+/**
+ * Notes the scripts fetched by the time the app's own dashboard is first in the page (not the
+ * one drawn at export time, which the app takes over by hydrating it).
+ */
 function noteScriptsAtFirstDashboard() {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="gallery-tile"]')) return;
+    if (!document.querySelector('#root:not([data-prerendered]) [data-testid="gallery-tile"]')) {
+      return;
+    }
     observer.disconnect();
     window.__scriptsAtFirstDashboard = performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname);
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 test('the dashboard is built before the gallery code arrives, which comes in after it', async () => {

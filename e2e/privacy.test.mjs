@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import { appStarted, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -27,7 +27,7 @@ test('the first launch shows the notice once; OK closes it; a tap outside does n
   await notice.waitFor({ state: 'detached' });
 
   await page.reload();
-  await page.getByTestId('dashboard-page').waitFor();
+  await appStarted(page);
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('privacy-notice').count(), 0, 'no notice after a reload');
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { appUrl, eventually, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
+import {
+  appStarted,
+  appUrl,
+  eventually,
+  openApp,
+  resetHub,
+  shot,
+  sharedBrowser,
+} from './browser.mjs';
 import { swipe } from './gestures.mjs';
 
 const browser = sharedBrowser();
@@ -58,7 +66,7 @@ test('a swipe from the left edge of the first screen opens the drawer and stays 
   // A page before the app in the history, where the browser's overscroll gesture would go back.
   await page.goto('data:text/html,<p>before the app</p>');
   await page.goto(appUrl());
-  await page.getByTestId('gallery-tile').waitFor();
+  await appStarted(page);
   await swipe(page, { from: { x: 2, y: 400 }, to: { x: 300, y: 400 }, steps: 20 });
   await page.getByTestId('drawer').getByText('Header Title').waitFor();
   assert.equal(page.url(), appUrl());
@@ -137,7 +145,7 @@ test('icon fonts that fail offline leave no unhandled rejection and draw once ba
   // A reload whose font requests fail, and then the device goes offline.
   await context.route('**/*.ttf', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await page.getByTestId('gallery-tile').waitFor();
+  await appStarted(page);
   const failedFonts = () => errors.filter((text) => text.includes('ERR_INTERNET_DISCONNECTED'));
   await eventually(() => failedFonts().length >= 4);
   await context.setOffline(true);

@@ -99,8 +99,11 @@ test('the first screen waits for the ads start-up, but no more than 3 seconds of
       console.log = (...args) => {
         if (args[0] === ':::Admob initialize timeout:::') {
           window.__timeoutPrintedAt = performance.now();
+          // The app's own dashboard, not the one drawn at export time.
           window.__dashboardBeforeTimeout =
-            document.querySelector('[data-testid="dashboard-page"]') !== null;
+            document.querySelector(
+              '#root:not([data-prerendered]) [data-testid="dashboard-page"]',
+            ) !== null;
         }
         print(...args);
       };

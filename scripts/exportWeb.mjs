@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { prepareWebScripts } from './prepareWebScripts.mjs';
+import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -30,7 +31,8 @@ function run(args, { cwd, env, quiet }) {
     });
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) =>
+    // 'close' comes after the output streams have ended; 'exit' may come before the last of it.
+    child.on('close', (code) =>
       code === 0 ? done(output) : fail(new Error(`expo export exited ${code}\n${output}`)),
     );
   });
@@ -39,11 +41,18 @@ function run(args, { cwd, env, quiet }) {
 /**
  * Exports the web build of `projectDir` into `outDir` with the settings in `env` inlined, and
  * prepares its scripts for a quick start. The bundler caches inlined settings under TMPDIR, so
- * each export gets a private one, and --clear.
+ * each export gets a private one, and --clear. This app's export also carries its first screen,
+ * drawn ahead into index.html (`prerender`; other projects, such as the bench's floor, have none).
  */
 export async function exportWeb(
   outDir,
-  { projectDir = root, env = {}, sourceMaps = false, quiet = false } = {},
+  {
+    projectDir = root,
+    env = {},
+    sourceMaps = false,
+    quiet = false,
+    prerender = projectDir === root,
+  } = {},
 ) {
   const privateTmp = mkdtempSync(join(tmpdir(), 'rosenfaden-export-'));
   try {
@@ -68,6 +77,7 @@ export async function exportWeb(
     rmSync(privateTmp, { recursive: true, force: true });
   }
   prepareWebScripts(outDir);
+  if (prerender) await prerenderFirstScreen(outDir);
   // Last: the worker lists the files the folder finally holds.
   await writeServiceWorker(outDir);
 }

@@ -7,9 +7,10 @@ import { FakeDeviceInfo } from '../platform/testing/FakeDeviceInfo';
 import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
 import { FakeTrackingAuthorization } from '../platform/testing/FakeTrackingAuthorization';
 import { switchPlatform } from '../platform/testing/switchPlatform';
+import { promptWhenActive } from '../platform/tracking/promptWhenActive';
 import type { NavigationHandler } from '../core/NavigationHandler';
 import { createAnalyticsSender } from '../telemetry/analytics';
-import { HubClient } from '../telemetry/HubClient';
+import { HubClient } from './hub/HubClient';
 import { RecordingAnalyticsSdk } from '../platform/testing/RecordingAnalyticsSdk';
 import { AdsPreInitStep } from './AdsPreInitStep';
 import { BannerAdManager } from './banner/BannerAdManager';
@@ -291,5 +292,39 @@ describe('startAds', () => {
     await done;
     expect(manager.interstitialDelayMs).toBe(120000);
     expect(hubClient.hubEnabled).toBe(false);
+  });
+
+  it('on iOS asks for tracking once the app is active, once, and starts the ads after the answer', async () => {
+    restorers.push(switchPlatform('ios'));
+    const lifecycle = new FakeAppLifecycle('paused');
+    tracking.holdAnswers = true;
+    deps = { ...deps, tracking: promptWhenActive(tracking, lifecycle) };
+    let finished = false;
+    const done = startAds(config(), deps).then(() => {
+      finished = true;
+    });
+
+    lifecycle.emit('inactive');
+    await flush();
+    expect(tracking.requests).toBe(0);
+
+    lifecycle.emit('resumed');
+    await flush();
+    // The prompt covers the app while it waits for the user.
+    lifecycle.emit('inactive');
+    lifecycle.emit('resumed');
+    await flush();
+    expect(tracking.requests).toBe(1);
+    expect(sdk.initializeCalls).toBe(0);
+    expect(finished).toBe(false);
+
+    tracking.answer('denied');
+    await flush();
+    sdk.finishInitialize([]);
+    await done;
+    expect(finished).toBe(true);
+    expect(tracking.requests).toBe(1);
+    expect(sdk.initializeCalls).toBe(1);
+    expect(handlers).toEqual([manager, bannerManager]);
   });
 });

@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/AppConfig';
 import type { DeviceInfo } from '../platform/device/DeviceInfo';
 import type { TrackingAuthorization } from '../platform/tracking/TrackingStatus';
 import type { NavigationHandler } from '../core/NavigationHandler';
-import { initHubClient, type HubClient } from '../telemetry/HubClient';
+import { initHubClient, type HubClient } from './hub/HubClient';
 import { runAdsPreInitStep, type AdsPreInitStep } from './AdsPreInitStep';
 import type { BannerAdManager } from './banner/BannerAdManager';
 import type { ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';

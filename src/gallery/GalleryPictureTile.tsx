@@ -24,7 +24,7 @@ export interface LoadingProgress {
 export function pictureProgressBuilder(progress: LoadingProgress): ReactNode {
   const known = progress.total !== undefined && progress.total > 0;
   return (
-    <View style={styles.centre} pointerEvents="none">
+    <View style={styles.centre}>
       <ActivityIndicator
         testID="picture-progress"
         accessibilityLabel="Loading"
@@ -39,7 +39,7 @@ export function pictureProgressBuilder(progress: LoadingProgress): ReactNode {
 function PictureErrorIcon(): ReactNode {
   const { colorScheme } = useTheme();
   return (
-    <View style={styles.centre} pointerEvents="none">
+    <View style={styles.centre}>
       <MaterialIcons
         testID="picture-error"
         name={materialIconName(0xe237)}
@@ -126,5 +126,10 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   // An image takes its file's size unless it is given one of its own.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    pointerEvents: 'none',
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,6 +9,7 @@ import { createPictureCropper, type PictureCropper } from './crop';
 import { systemRandom, type RandomSource } from './clock/Random';
 import { platformDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
 import { FetchHttpClient, type HttpClient } from './http/HttpClient';
+import { platformFetch } from './http/platformFetch';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import { systemAppLifecycle } from './lifecycle/systemAppLifecycle';
 import { linkingUrlLauncher, type UrlLauncher } from './linking/UrlLauncher';
@@ -51,7 +52,7 @@ export function createPlatformServices(): PlatformServices {
   return {
     clock,
     random: systemRandom,
-    http: new FetchHttpClient((url, init) => fetch(url, init), { clock }),
+    http: new FetchHttpClient(platformFetch, { clock }),
     lifecycle: systemAppLifecycle,
     preferences: Promise.resolve(new AsyncStoragePreferences()),
     deviceInfo: platformDeviceInfo,

@@ -12,7 +12,7 @@ import {
   readFirebaseAnalyticsEnabled,
 } from '../telemetry/FirebaseAnalyticsListener';
 import { createCachedPreferences } from '../telemetry/cachedPreferences';
-import { HubClient } from '../telemetry/HubClient';
+import { HubClient } from '../ads/hub/HubClient';
 
 /** The process-wide instances of the app, each created once here and handed to its users. */
 export interface AppServices {

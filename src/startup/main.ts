@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { AdOverlayHost } from '../platform/ads/AdOverlayHost';
-import { RootApp, type RootServices } from '../shell/root/RootApp';
+import { RootApp, type RootServices } from '../root/RootApp';
 import {
   InterstitialRouteObserver,
   initInterstitialRouteObserver,

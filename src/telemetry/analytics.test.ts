@@ -42,16 +42,18 @@ beforeEach(() => {
 afterEach(() => restore.forEach((undo) => undo()));
 
 describe('startAnalytics', () => {
-  it('on Android starts with the Android key, sends the five settings in order, then the launch', () => {
+  const settings = { backgroundSessions: false, dataSaleOptOut: true, versionName: '2.45.0' };
+
+  it('on Android starts with the Android key and the four settings, sets the user, then the launch', () => {
     restore.push(switchPlatform('android'));
     startAnalytics(config, sdk);
     expect(sdk.calls).toEqual([
-      { op: 'start', apiKey: 'ANDROIDKEY0123456789' },
-      { op: 'setReportLocation', value: false },
-      { op: 'setBackgroundSessions', value: false },
-      { op: 'setDataSaleOptOut', value: true },
+      {
+        op: 'start',
+        apiKey: 'ANDROIDKEY0123456789',
+        settings: { reportLocation: false, ...settings },
+      },
       { op: 'setUserId', value: '5170492' },
-      { op: 'setVersionName', value: '2.45.0' },
       launchEvent,
     ]);
     expect(consoleLog).not.toHaveBeenCalled();
@@ -61,11 +63,8 @@ describe('startAnalytics', () => {
     restore.push(switchPlatform('ios'));
     startAnalytics(config, sdk);
     expect(sdk.calls).toEqual([
-      { op: 'start', apiKey: 'IOSKEY01234567890123' },
-      { op: 'setBackgroundSessions', value: false },
-      { op: 'setDataSaleOptOut', value: true },
+      { op: 'start', apiKey: 'IOSKEY01234567890123', settings },
       { op: 'setUserId', value: '5170492' },
-      { op: 'setVersionName', value: '2.45.0' },
       launchEvent,
     ]);
     expect(consoleLog).toHaveBeenCalledWith(
@@ -96,16 +95,8 @@ describe('startAnalytics', () => {
     sdk.failWith = new Error('channel closed');
     startAnalytics(config, sdk);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(sdk.calls.map((call) => call.op)).toEqual([
-      'start',
-      'setReportLocation',
-      'setBackgroundSessions',
-      'setDataSaleOptOut',
-      'setUserId',
-      'setVersionName',
-      'logEvent',
-    ]);
-    expect(texts).toEqual(Array(7).fill('Error: channel closed'));
+    expect(sdk.calls.map((call) => call.op)).toEqual(['start', 'setUserId', 'logEvent']);
+    expect(texts).toEqual(Array(3).fill('Error: channel closed'));
   });
 });
 

@@ -28,21 +28,23 @@ export function createAnalyticsSender(sdk: AnalyticsSdk): LogAnalyticsEvent {
   return (name, params) => sendEvent(sdk, name, params);
 }
 
-/** Starts the analytics session, applies the reporting settings and logs the launch. */
+/** Starts the analytics session with its reporting settings, sets the user and logs the launch. */
 export function startAnalytics(config: AnalyticsStartConfig, sdk: AnalyticsSdk): void {
   if (config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
   if (analyticsSdkExists()) {
-    const apiKey = Platform.OS === 'android' ? config.analyticsKeyAndroid : config.analyticsKeyIos;
-    unobserved(() => sdk.start(apiKey));
-    if (Platform.OS === 'ios') {
-      consoleLine('This method is applied based on the user permissions of the app.');
-    } else {
-      unobserved(() => sdk.setReportLocation(false));
-    }
-    unobserved(() => sdk.setBackgroundSessions(false));
-    unobserved(() => sdk.setDataSaleOptOut(true));
+    const ios = Platform.OS === 'ios';
+    const apiKey = ios ? config.analyticsKeyIos : config.analyticsKeyAndroid;
+    unobserved(() =>
+      sdk.start(apiKey, {
+        // iOS reports the location as the app's permissions allow.
+        ...(ios ? {} : { reportLocation: false }),
+        backgroundSessions: false,
+        dataSaleOptOut: true,
+        versionName: config.builderVersion,
+      }),
+    );
+    if (ios) consoleLine('This method is applied based on the user permissions of the app.');
     unobserved(() => sdk.setUserId(config.ownerUserNumber));
-    unobserved(() => sdk.setVersionName(config.builderVersion));
   }
   void sendEvent(sdk, 'v3-app-launch', {
     builderVersion: config.builderVersion,

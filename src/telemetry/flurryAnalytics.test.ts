@@ -12,11 +12,14 @@ const config = {
   ownerUserNumber: '5170492',
 };
 
-const settingsInOrder = [
-  ['setIncludeBackgroundSessionsInMetrics', false],
-  ['setDataSaleOptOut', true],
+const builderSettings = [
+  ['Builder.withIncludeBackgroundSessionsInMetrics', false],
+  ['Builder.withDataSaleOptOut', true],
+  ['Builder.withAppVersion', '2.45.0'],
+];
+
+const afterTheBuild = [
   ['setUserId', '5170492'],
-  ['setVersionName', '2.45.0'],
   [
     'logEvent',
     'v3-app-launch',
@@ -46,21 +49,19 @@ describe('Flurry analytics on phones', () => {
   it.each([
     [
       'android',
-      [
-        ['build', 'ANDROIDKEY0123456789'],
-        ['setReportLocation', false],
-      ],
+      [['Builder.withReportLocation', false], ...builderSettings],
+      ['Builder.build', 'ANDROIDKEY0123456789'],
     ],
-    ['ios', [['build', 'IOSKEY01234567890123']]],
+    ['ios', builderSettings, ['Builder.build', 'IOSKEY01234567890123']],
   ] as const)(
-    'on %s starts with its key, then the settings in order and the launch',
-    (os, start) => {
+    'on %s builds the session with its settings and key, then sets the user and logs the launch',
+    (os, settings, build) => {
       restorers.push(switchPlatform(os));
       const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
       restorers.push(() => consoleLog.mockRestore());
 
       startAnalytics(config, sdk);
-      expect(flurryCalls).toEqual([...start, ...settingsInOrder]);
+      expect(flurryCalls).toEqual([...settings, build, ...afterTheBuild]);
     },
   );
 

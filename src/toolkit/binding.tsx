@@ -1,9 +1,11 @@
-import { registerRootComponent } from 'expo';
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { registerAppHost } from './appHostRegistration';
 
 let rootView: ReactNode = null;
 let committedView: ReactNode = null;
 let bound = false;
+let startHost: (() => void) | undefined;
 const listeners = new Set<() => void>();
 const commitWaiters: (() => void)[] = [];
 
@@ -30,18 +32,23 @@ export function AppHost(): ReactNode {
 
 /**
  * Registers the app's host view with the platform once; it shows nothing until `runApp`
- * attaches the root view, so start-up work may finish before the first frame.
+ * attaches the root view, so start-up work may finish before the first frame. A page drawn
+ * ahead keeps showing its markup until then.
  */
 export function ensureToolkitBinding(): void {
   if (bound) return;
   bound = true;
-  registerRootComponent(AppHost);
+  startHost = registerAppHost(AppHost);
 }
 
 /** Attaches `view` as the app's root view and schedules its first frame. */
 export function runApp(view: ReactNode): void {
   rootView = view;
   for (const listener of [...listeners]) listener();
+  // A host that waits for its root view (a page drawn ahead to hydrate) starts with it.
+  const start = startHost;
+  startHost = undefined;
+  start?.();
 }
 
 /** Bound but not yet attached, or attached but not yet in the host's tree. */

@@ -3,8 +3,8 @@ import type { Clock } from '../../platform/clock/Clock';
 import type { RandomSource } from '../../platform/clock/Random';
 import type { NavigationHandler } from '../../core/NavigationHandler';
 import type { LogAnalyticsEvent } from '../../telemetry/analytics';
-import { ADMOB_NETWORK } from '../../telemetry/HubClient';
-import { randomIntInRange } from '../../telemetry/hub/randomIntInRange';
+import { ADMOB_NETWORK } from '../hub/HubClient';
+import { randomIntInRange } from '../hub/randomIntInRange';
 import type { InterstitialAdUnit } from '../units/AdUnit';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';

@@ -8,12 +8,17 @@ import { useTheme } from '../../toolkit/theme/ThemeProvider';
 export function BusyIndicator(): ReactNode {
   const theme = useTheme();
   return (
-    <View testID="crop-busy" style={styles.busy} pointerEvents="none">
+    <View testID="crop-busy" style={styles.busy}>
       <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  busy: {
+    pointerEvents: 'none',
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

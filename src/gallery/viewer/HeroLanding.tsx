@@ -62,7 +62,7 @@ export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProp
     };
   });
   return (
-    <Animated.View pointerEvents="none" style={[styles.flight, style]}>
+    <Animated.View style={[styles.flight, style]}>
       <Image
         testID="hero-flight"
         nativeID={`hero-flight-${flight.tag}`}
@@ -77,6 +77,6 @@ export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProp
 }
 
 const styles = StyleSheet.create({
-  flight: { position: 'absolute', overflow: 'hidden' },
+  flight: { pointerEvents: 'none', position: 'absolute', overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

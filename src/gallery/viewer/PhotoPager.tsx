@@ -21,6 +21,10 @@ import { usePageZoom } from './usePageZoom';
 import { usePagingGesture } from './usePagingGesture';
 import type { ZoomState, ZoomStateController } from './zoomState';
 import { onShownLayout } from '../../toolkit/layout/shownLayout';
+import { pictureErrorBuilder, pictureProgressBuilder } from '../GalleryPictureTile';
+
+// The web's image view reports no progress: the indicator just spins.
+const noProgress = { loaded: 0, total: undefined };
 
 /** How the pager shows one page. */
 export interface PhotoPageOptions {
@@ -47,12 +51,15 @@ export interface PhotoPagerProps {
   readonly testID?: string;
 }
 
+type PictureLoad = { readonly phase: 'loading' | 'shown' | 'failed'; readonly attempt: number };
+
 function PagerPicture({
   index,
   options,
   pageSize,
   zoomStyle,
   requested,
+  current,
   onSettled,
   hidden,
 }: {
@@ -62,12 +69,29 @@ function PagerPicture({
   zoomStyle: AnimatedStyle<ViewStyle> | undefined;
   /** Whether to ask for the picture yet. */
   requested: boolean;
+  /** Whether this is the page on screen. */
+  current: boolean;
   /** The picture has loaded or failed. */
   onSettled: (index: number) => void;
   hidden: boolean;
 }) {
   const { assets } = PlatformScope.use();
   const frame = pictureFrame(assets.pixelSize(options.imageSource), pageSize);
+  const [load, setLoad] = useState<PictureLoad>({ phase: 'loading', attempt: 0 });
+  // A picture that failed (offline) tries again when its page comes on screen again.
+  const [wasCurrent, setWasCurrent] = useState(current);
+  if (current !== wasCurrent) {
+    setWasCurrent(current);
+    if (current && load.phase === 'failed')
+      setLoad({ phase: 'loading', attempt: load.attempt + 1 });
+  }
+  const settle = (phase: PictureLoad['phase']) => {
+    setLoad((prev) => (prev.phase === phase ? prev : { ...prev, phase }));
+    onSettled(index);
+  };
+  // The image view starts its load again whenever these change: they must stay the same.
+  const onLoad = useLatestCallback(() => settle('shown'));
+  const onError = useLatestCallback(() => settle('failed'));
   return (
     <Animated.View
       testID={`photo-pager-page-${index}`}
@@ -79,13 +103,16 @@ function PagerPicture({
       nativeID={`hero-${options.heroTag}`}
     >
       <Image
+        key={load.attempt}
         testID={`photo-pager-picture-${index}`}
         source={requested ? options.imageSource : undefined}
-        onLoad={() => onSettled(index)}
-        onError={() => onSettled(index)}
+        onLoad={onLoad}
+        onError={onError}
         resizeMode="contain"
         style={[styles.picture, frame]}
       />
+      {requested && load.phase === 'loading' ? pictureProgressBuilder(noProgress) : null}
+      {load.phase === 'failed' ? pictureErrorBuilder(undefined) : null}
     </Animated.View>
   );
 }
@@ -183,6 +210,7 @@ export function PhotoPager({
                 pageSize={pageSize}
                 zoomStyle={index === page ? zoom.zoomStyle : undefined}
                 requested={isPictureRequested(index, page, settled)}
+                current={index === page}
                 onSettled={onSettled}
                 hidden={index === hiddenPage}
               />

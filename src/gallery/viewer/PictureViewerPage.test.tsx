@@ -204,6 +204,46 @@ describe('PictureViewerPage', () => {
     ]);
   });
 
+  it('shows progress while a picture loads, the error glyph when it fails, and tries again when it is shown again', async () => {
+    jest.useFakeTimers();
+    try {
+      openViewer(5);
+      const page = (index: number) =>
+        within(screen.getByTestId(`photo-pager-page-${index}`, { includeHiddenElements: true }));
+      const status = (index: number) =>
+        [
+          page(index).queryByTestId('picture-progress', { includeHiddenElements: true }) &&
+            'progress',
+          page(index).queryByTestId('picture-error', { includeHiddenElements: true }) && 'error',
+        ].filter(Boolean);
+      const picture = (index: number) =>
+        screen.getByTestId(`photo-pager-picture-${index}`, { includeHiddenElements: true });
+      expect(status(5)).toEqual(['progress']);
+      expect(status(6)).toEqual([]);
+
+      fireEvent(picture(5), 'error');
+      expect(status(5)).toEqual(['error']);
+      // The neighbours ask for theirs once the one on screen has settled, and fail alike.
+      expect(status(6)).toEqual(['progress']);
+      fireEvent(picture(6), 'error');
+
+      await swipe(-300, -1200);
+      expect(title()).toBe('Rose 7');
+      expect(status(6)).toEqual(['progress']);
+      expect(status(5)).toEqual(['error']);
+      fireEvent(picture(6), 'load');
+      expect(status(6)).toEqual([]);
+
+      await swipe(250, 1200);
+      expect(title()).toBe('Rose 6');
+      expect(status(5)).toEqual(['progress']);
+      fireEvent(picture(5), 'load');
+      expect(status(5)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("flies the tapped cell's picture to its place, the viewer's own picture hidden meanwhile", async () => {
     jest.useFakeTimers();
     try {

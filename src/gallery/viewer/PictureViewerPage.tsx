@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AssetImage } from '../../config/AssetImage';
 import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import { useNavigator } from '../../toolkit/navigation/NavigatorView';
@@ -17,7 +18,7 @@ import { onCropStateChanged, onSetWallpaperStateChanged } from '../wallpaper/wal
 import { BannerFoot } from './BannerFoot';
 import { CropPage } from './CropPage';
 import { PageController } from './PageController';
-import { cropPageBytes, initialViewerState, viewerReducer } from './viewerState';
+import { cropPagePicture, initialViewerState, viewerReducer } from './viewerState';
 import { viewingBackground, ViewingPage } from './ViewingPage';
 import { ZoomStateController } from './zoomState';
 
@@ -100,9 +101,9 @@ function PictureViewerContent({
     }),
   );
   const cropState = useCubitState(cropCubit);
-  const [cropBytes, setCropBytes] = useState<Uint8Array | undefined>(undefined);
-  const nextCropBytes = cropPageBytes(cropState, cropBytes);
-  if (nextCropBytes !== cropBytes) setCropBytes(nextCropBytes);
+  const [cropShown, setCropShown] = useState<WallpaperCropPictureReady | undefined>(undefined);
+  const cropPicture = cropPagePicture(cropState, cropShown);
+  if (cropPicture !== cropShown) setCropShown(cropPicture);
   const cropping = cropState instanceof WallpaperCropPictureReady;
 
   // Both pages stay mounted while they take turns, so neither is built again nor its pictures
@@ -124,11 +125,12 @@ function PictureViewerContent({
             busy={cropState instanceof WallpaperCropBusy}
           />
         </PageSlot>
-        {nextCropBytes ? (
-          <PageSlot shown={cropping}>
+        {cropPicture ? (
+          // The picture loaded at the press, wherever the pager went while it loaded.
+          <PageSlot shown={cropping} key={cropPicture.image.assetPath}>
             <CropPage
-              picture={pictures[viewer.currentIndex]}
-              bytes={nextCropBytes}
+              picture={pictureOf(pictures, cropPicture.image, viewer.currentIndex)}
+              bytes={cropPicture.bytes}
               cropController={cropController}
             />
           </PageSlot>
@@ -139,12 +141,20 @@ function PictureViewerContent({
   );
 }
 
+/** The gallery picture of an image; the one on screen should the list not hold it. */
+function pictureOf(
+  pictures: readonly GalleryItem[],
+  image: AssetImage,
+  currentIndex: number,
+): GalleryItem {
+  return pictures.find((picture) => picture.image.equals(image)) ?? pictures[currentIndex];
+}
+
 /** A page of the viewer, left out of layout, drawing and touch while the other one shows. */
 function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
   return (
     <View
-      style={[styles.fill, !shown && styles.hidden]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.fill, !shown && styles.hidden, { pointerEvents: shown ? 'auto' : 'none' }]}
       aria-hidden={!shown}
     >
       {children}

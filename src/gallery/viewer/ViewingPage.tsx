@@ -101,7 +101,7 @@ export function ViewingPage({
           hiddenPage={flight ? viewer.currentIndex : undefined}
         />
         {viewer.chromeVisible ? (
-          <View style={styles.actions} pointerEvents="box-none">
+          <View style={styles.actions}>
             <FloatingButton
               testID="zoom-button"
               accessibilityLabel="Zoom"
@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   actions: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     top: 16,
     left: 16,

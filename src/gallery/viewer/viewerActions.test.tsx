@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Platform, type View } from 'react-native';
+import { Dimensions, Image, Platform, type View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -99,12 +99,12 @@ describe('crop and set as wallpaper', () => {
     expect(screen.getByTestId('viewing-page')).toBeTruthy();
   });
 
-  it('with "Both", leaves the lock screen alone when the home screen answers a failure', async () => {
+  it('with "Both", still sets the lock screen after a failure answer for the home screen', async () => {
     wallpaper.answers.push(0, 1);
     await openCropPage();
     await cropAndChoose('wallpaper-both');
-    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1]);
-    expect(within(screen.getByTestId('snack-bar')).getByText('There was an error.')).toBeTruthy();
+    expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
+    expect(within(screen.getByTestId('snack-bar')).getByText('Wallpaper set')).toBeTruthy();
   });
 
   it('shows the viewing page under the busy indicator while the crop is made, then the dialog over it', async () => {
@@ -307,6 +307,87 @@ describe('while a swipe settles', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('a swipe while the picture loads for the crop', () => {
+  /** Each picture's own bytes, the size in the header and its index in the last byte. */
+  const bytesOf = (index: number) => Uint8Array.from([...jpegOfSize(1080, 1920), index]);
+  let reads: Deferred<Uint8Array>[];
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    reads = [];
+    bundle.readBytes = (source) => {
+      bundle.reads.push(source);
+      const read = new Deferred<Uint8Array>();
+      reads.push(read);
+      return read.promise;
+    };
+    openViewer(pictures, 3, platform());
+    fireEvent(screen.getByTestId('photo-pager'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 700 } },
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function swipeToNext() {
+    await dragPager([-150, -300], -1200);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+
+  function shownCropPicture() {
+    return within(screen.getByTestId('crop-view')).UNSAFE_getByType(Image).props.source as unknown;
+  }
+
+  it('shows and crops the picture that was on screen at the press', async () => {
+    fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+    await settle();
+    await swipeToNext();
+    expect(viewerTitle()).toBe('Rose 5');
+
+    reads[0].resolve(bytesOf(3));
+    await settle();
+    expect(viewerTitle()).toBe('Rose 4');
+    fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600 } },
+    });
+    expect(shownCropPicture()).toBe(pictures[3].image.source);
+    fireEvent.press(screen.getByTestId('crop-and-set-button'));
+    await settle();
+    expect(cropper.calls.map((call) => call.bytes)).toEqual([bytesOf(3)]);
+  });
+
+  it.each([
+    ['first', [0, 1]],
+    ['last', [1, 0]],
+  ])(
+    'opens the crop page of a second press on another picture when the first load ends %s',
+    async (_, order) => {
+      fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+      await settle();
+      await swipeToNext();
+      fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+      await settle();
+      expect(bundle.reads).toEqual([pictures[3].image.source, pictures[4].image.source]);
+
+      for (const read of order) {
+        reads[read].resolve(bytesOf(3 + read));
+        await settle();
+      }
+      expect(viewerTitle()).toBe('Rose 5');
+      fireEvent(screen.getByTestId('crop-view'), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 600 } },
+      });
+      expect(shownCropPicture()).toBe(pictures[4].image.source);
+      fireEvent.press(screen.getByTestId('crop-and-set-button'));
+      await settle();
+      expect(cropper.calls.map((call) => call.bytes)).toEqual([bytesOf(4)]);
+    },
+  );
 });
 
 describe('share', () => {

@@ -28,7 +28,13 @@ import {
   type WallpaperCropState,
 } from '../wallpaper/WallpaperCropState';
 import { SavedFile } from '../wallpaper/SavedFile';
-import { cropPageBytes, initialViewerState, viewerReducer, type ViewerAction } from './viewerState';
+import { makePictures } from '../testing/galleryFixtures';
+import {
+  cropPagePicture,
+  initialViewerState,
+  viewerReducer,
+  type ViewerAction,
+} from './viewerState';
 import { nextZoomState, ZoomStateController, zoomStateForScale, type ZoomState } from './zoomState';
 
 describe('nextZoomState', () => {
@@ -298,29 +304,27 @@ describe('row layout', () => {
   });
 });
 
-describe('cropPageBytes', () => {
-  const picture = new Uint8Array([0xff, 0xd8]);
+describe('cropPagePicture', () => {
+  const ready = new WallpaperCropPictureReady(
+    new Uint8Array([0xff, 0xd8]),
+    makePictures(1)[0].image,
+  );
   const busy = new WallpaperCropBusy();
 
-  it.each<[string, WallpaperCropState, Uint8Array | undefined, Uint8Array | undefined]>([
-    [
-      'a picture ready for cropping opens the crop page',
-      new WallpaperCropPictureReady(picture),
-      undefined,
-      picture,
-    ],
-    ['a crop being made keeps the crop page up', busy, picture, picture],
-    ['a picture loading for the crop waits on the viewing page', busy, undefined, undefined],
+  it.each<[string, WallpaperCropState, WallpaperCropPictureReady | undefined, boolean]>([
+    ['a picture ready for cropping opens the crop page', ready, undefined, true],
+    ['a crop being made keeps the crop page up', busy, ready, true],
+    ['a picture loading for the crop waits on the viewing page', busy, undefined, false],
     [
       'a saved crop goes back to viewing',
       new WallpaperCropDone(new SavedFile('/t/c.jpg')),
-      picture,
-      undefined,
+      ready,
+      false,
     ],
-    ['a failure goes back to viewing', new WallpaperCropFailure('x'), picture, undefined],
-    ['cancelling goes back to viewing', new WallpaperCropIdle(), picture, undefined],
-  ])('%s', (_, state, shown, bytes) => {
-    expect(cropPageBytes(state, shown)).toBe(bytes);
+    ['a failure goes back to viewing', new WallpaperCropFailure('x'), ready, false],
+    ['cancelling goes back to viewing', new WallpaperCropIdle(), ready, false],
+  ])('%s', (_, state, shown, opened) => {
+    expect(cropPagePicture(state, shown)).toBe(opened ? ready : undefined);
   });
 });
 

@@ -44,10 +44,10 @@ export function viewerReducer(state: ViewerState, action: ViewerAction): ViewerS
  * ready for cropping and stays built, out of sight, while its crop is made and saved; a picture
  * loading for the crop waits on the viewing page.
  */
-export function cropPageBytes(
+export function cropPagePicture(
   state: WallpaperCropState,
-  shown: Uint8Array | undefined,
-): Uint8Array | undefined {
-  if (state instanceof WallpaperCropPictureReady) return state.bytes;
+  shown: WallpaperCropPictureReady | undefined,
+): WallpaperCropPictureReady | undefined {
+  if (state instanceof WallpaperCropPictureReady) return state;
   return state instanceof WallpaperCropBusy ? shown : undefined;
 }

@@ -89,7 +89,7 @@ export function CropAndSetButton({
 }): ReactNode {
   const cubit = WallpaperCropScope.use();
   return (
-    <View style={styles.cropButtonArea} pointerEvents="box-none">
+    <View style={styles.cropButtonArea}>
       <ExtendedFloatingButton
         testID="crop-and-set-button"
         icon={0xe1a3}
@@ -153,6 +153,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-0.5235987755982988rad' }],
   },
-  cropButtonArea: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  cropButtonArea: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+  },
   cancel: { margin: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -164,20 +164,14 @@ export function CropView({
       {imageStyle ? <Image source={imageSource} resizeMode="stretch" style={imageStyle} /> : null}
       {shown && view ? (
         <>
+          <View style={[styles.shade, { left: 0, top: 0, right: 0, height: shown.y }]} />
           <View
-            pointerEvents="none"
-            style={[styles.shade, { left: 0, top: 0, right: 0, height: shown.y }]}
-          />
-          <View
-            pointerEvents="none"
             style={[styles.shade, { left: 0, right: 0, top: shown.y + shown.height, bottom: 0 }]}
           />
           <View
-            pointerEvents="none"
             style={[styles.shade, { left: 0, width: shown.x, top: shown.y, height: shown.height }]}
           />
           <View
-            pointerEvents="none"
             style={[
               styles.shade,
               { left: shown.x + shown.width, right: 0, top: shown.y, height: shown.height },
@@ -204,9 +198,9 @@ export function CropView({
                   {
                     left: shown.x + (right ? shown.width : 0) - handleReach,
                     top: shown.y + (bottom ? shown.height : 0) - handleReach,
+                    pointerEvents: corner === 'bottomRight' ? 'auto' : 'none',
                   },
                 ]}
-                pointerEvents={corner === 'bottomRight' ? 'auto' : 'none'}
               >
                 {cornerBuilder(corner)}
               </View>
@@ -227,7 +221,7 @@ export function CropView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { pointerEvents: 'none', position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: { position: 'absolute', borderWidth: 2, borderColor: '#ffffff' },
   corner: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../common/ValueRecord';
+import type { AssetImage } from '../../config/AssetImage';
 import type { SavedFile } from './SavedFile';
 
 /** Base of the crop flow's states. */
@@ -18,14 +19,29 @@ export class WallpaperCropBusy extends WallpaperCropState {
   }
 }
 
-/** The picture is loaded and can be cropped. */
+/** A field that is equal only to itself: comparing its content could take long. */
+class SameObject {
+  constructor(private readonly value: object) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SameObject && other.value === this.value;
+  }
+}
+
+/**
+ * The picture is loaded and can be cropped. It names the picture its bytes came from, so the
+ * crop page draws the picture it crops. The bytes, megabytes long, compare by identity.
+ */
 export class WallpaperCropPictureReady extends WallpaperCropState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly image: AssetImage,
+  ) {
     super();
   }
 
   get fieldList(): readonly unknown[] {
-    return [this.bytes];
+    return [this.image, new SameObject(this.bytes)];
   }
 }
 

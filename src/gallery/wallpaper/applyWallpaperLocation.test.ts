@@ -39,8 +39,10 @@ describe('setWallpaperFromCroppedFile with the plug-in', () => {
     ['homeScreen', [0], [1], 'There was an error.'],
     ['lockScreen', [-3], [2], 'There was an error.'],
     ['both', [1, 0], [1, 2], 'There was an error.'],
-    // A home screen that answered a failure ends it: the lock screen is not asked.
-    ['both', [0, 1], [1], 'There was an error.'],
+    // The lock screen's answer is the result, whatever the home screen answered.
+    ['both', [0, 1], [1, 2], 'Wallpaper set'],
+    ['both', [-1, null], [1, 2], 'Wallpaper set'],
+    ['both', [0, 0], [1, 2], 'There was an error.'],
   ])(
     '%s with answers %j calls targets %j and answers %s',
     async (location, answers, calls, text) => {

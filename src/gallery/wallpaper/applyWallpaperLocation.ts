@@ -27,7 +27,8 @@ function locationText(value: unknown): string {
 
 /**
  * Calls the plug-in for each target of the location. For both, the lock screen follows once
- * the home screen has answered success; a home screen that failed ends it.
+ * the home screen has answered, whatever the answer, and its answer is the result; only a home
+ * screen call that fails outright ends it.
  */
 export async function applyWallpaperLocation(
   location: WallpaperLocation,
@@ -42,10 +43,9 @@ export async function applyWallpaperLocation(
       return setFromFile(filePath, 1);
     case 'lockScreen':
       return setFromFile(filePath, 2);
-    case 'both': {
-      const home = await setFromFile(filePath, 1);
-      return home === setWallpaperFailureMessage ? home : setFromFile(filePath, 2);
-    }
+    case 'both':
+      await setFromFile(filePath, 1);
+      return setFromFile(filePath, 2);
   }
 }
 

@@ -6,7 +6,8 @@ import { FakeTemporaryDirectory } from '../../platform/testing/FakeTemporaryDire
 import { FakeWallpaperPlugin } from '../../platform/testing/FakeWallpaperPlugin';
 import { setWallpaperFromFile } from '../../platform/wallpaper';
 import { setWallpaperFromCroppedFile } from './applyWallpaperLocation';
-import { captureErrorReports, recordStates } from '../testing/galleryFixtures';
+import { Deferred } from '../../toolkit/testing/Deferred';
+import { captureErrorReports, recordStates, settle } from '../testing/galleryFixtures';
 import { cropFailed, loadPictureForCrop, saveCroppedPicture } from './cropFlow';
 import { SavedFile } from './SavedFile';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
@@ -46,7 +47,10 @@ describe('loadPictureForCrop', () => {
   it('is busy, then ready with the asset bytes', async () => {
     await loadPictureForCrop(cubit, image, bundle);
     expect(bundle.reads).toEqual([7]);
-    expect(states).toEqual([new WallpaperCropBusy(), new WallpaperCropPictureReady(pictureBytes)]);
+    expect(states).toEqual([
+      new WallpaperCropBusy(),
+      new WallpaperCropPictureReady(pictureBytes, image),
+    ]);
   });
 
   it.each([
@@ -77,10 +81,93 @@ describe('loadPictureForCrop', () => {
     },
   );
 
+  describe('when a second press comes while the first picture loads', () => {
+    const second = new AssetImage(
+      'downloaded_assets/photogallery_1678724313_44aaf42b71/file_1678729146996.jpg',
+      8,
+    );
+    const secondBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9]);
+    let reads: Map<number, Deferred<Uint8Array>>;
+    beforeEach(() => {
+      reads = new Map();
+      bundle.readBytes = (source) => {
+        const read = new Deferred<Uint8Array>();
+        reads.set(source as number, read);
+        return read.promise;
+      };
+    });
+
+    it.each([
+      ['first', [7, 8]],
+      ['last', [8, 7]],
+    ])('shows the later press whether the earlier load ends %s', async (_, order) => {
+      const first = loadPictureForCrop(cubit, image, bundle);
+      const later = loadPictureForCrop(cubit, second, bundle);
+      for (const source of order) {
+        reads.get(source)?.resolve(source === 7 ? pictureBytes : secondBytes);
+        await settle();
+      }
+      await Promise.all([first, later]);
+      expect(states).toEqual([
+        new WallpaperCropBusy(),
+        new WallpaperCropPictureReady(secondBytes, second),
+      ]);
+    });
+
+    it('reports a failure of the earlier load without showing it', async () => {
+      const first = loadPictureForCrop(cubit, image, bundle);
+      const later = loadPictureForCrop(cubit, second, bundle);
+      reads.get(7)?.reject(new Error('Unable to load asset'));
+      reads.get(8)?.resolve(secondBytes);
+      await Promise.all([first, later]);
+      expect(states).toEqual([
+        new WallpaperCropBusy(),
+        new WallpaperCropPictureReady(secondBytes, second),
+      ]);
+      expect(reports.texts).toEqual(['Error: Unable to load asset']);
+    });
+  });
+
   it('lets a program fault through, untouched', async () => {
     bundle.failure = new TypeError("Cannot read properties of undefined (reading 'uri')");
     await expect(loadPictureForCrop(cubit, image, bundle)).rejects.toBeInstanceOf(TypeError);
     expect(reports.texts).toEqual([]);
+  });
+});
+
+describe('WallpaperCropPictureReady', () => {
+  const other = new AssetImage('downloaded_assets/x/file_2.jpg', 8);
+
+  it.each<[string, WallpaperCropPictureReady, boolean]>([
+    ['the same picture and bytes', new WallpaperCropPictureReady(pictureBytes, image), true],
+    [
+      'the same picture found at the same path',
+      new WallpaperCropPictureReady(pictureBytes, new AssetImage(image.assetPath, 7)),
+      true,
+    ],
+    ['another picture', new WallpaperCropPictureReady(pictureBytes, other), false],
+    ['bytes read again', new WallpaperCropPictureReady(pictureBytes.slice(), image), false],
+  ])('equals a state of %s: %s', (_, state, equal) => {
+    expect(new WallpaperCropPictureReady(pictureBytes, image).equals(state)).toBe(equal);
+  });
+
+  it('compares without reading the bytes, which are megabytes long', () => {
+    let reads = 0;
+    const watched = (bytes: Uint8Array) =>
+      new Proxy(bytes, {
+        get(target, key) {
+          reads++;
+          const value: unknown = Reflect.get(target, key, target);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      });
+    const first = new WallpaperCropPictureReady(watched(new Uint8Array(8 << 20)), image);
+    const second = new WallpaperCropPictureReady(watched(new Uint8Array(8 << 20)), image);
+    cubit.emit(first);
+    cubit.emit(second);
+    expect(first.equals(second)).toBe(false);
+    expect(reads).toBe(0);
+    expect(cubit.state).toBe(second);
   });
 });
 

@@ -16,23 +16,25 @@ import {
 
 export const croppedFileName = 'cropped_image.jpg';
 
-/** Loads the picture's bytes for the crop page. */
+/**
+ * Loads the picture's bytes for the crop page. Of loads that overlap, only the last one started
+ * shows its outcome.
+ */
 export async function loadPictureForCrop(
   cubit: WallpaperCropCubit,
   image: AssetImage,
   bundle: AssetBundle,
 ): Promise<void> {
+  const isLatest = cubit.startLoad();
   cubit.emit(new WallpaperCropBusy());
   try {
     const bytes = await bundle.readBytes(image.source);
-    cubit.emit(new WallpaperCropPictureReady(bytes));
+    if (isLatest()) cubit.emit(new WallpaperCropPictureReady(bytes, image));
   } catch (error) {
     if (isProgramFault(error)) throw error;
-    cubit.emit(
-      new WallpaperCropFailure(
-        error instanceof SocketError ? cropDownloadFailureMessage : cropFailureMessage,
-      ),
-    );
+    const message = error instanceof SocketError ? cropDownloadFailureMessage : cropFailureMessage;
+    if (isLatest()) cubit.emit(new WallpaperCropFailure(message));
+    // A load that a later one replaced still failed: it is reported all the same.
     errorReportHook(errorText(error));
   }
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { materialIconName, type GalleryCodePoint } from '../galleryIcons';
+import { raisedShadow } from '../../toolkit/layout/raisedShadow';
 
 interface CommonProps {
   readonly icon: GalleryCodePoint;
@@ -77,13 +78,7 @@ export function ExtendedFloatingButton({
   );
 }
 
-const shadow = {
-  elevation: 6,
-  shadowColor: '#000',
-  shadowOpacity: 0.3,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 3 },
-} as const;
+const shadow = raisedShadow(6, '0px 3px 6px rgba(0, 0, 0, 0.3)');
 
 const styles = StyleSheet.create({
   round: {

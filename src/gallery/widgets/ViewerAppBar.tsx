@@ -7,6 +7,7 @@ import { useCanPop, useNavigator } from '../../toolkit/navigation/NavigatorView'
 import { toCssColor, white } from '../../toolkit/theme/colors';
 import { toNativeTextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { raisedShadow } from '../../toolkit/layout/raisedShadow';
 
 /**
  * The viewer's own app bar: 56 high below the top inset, a title, and a leading control
@@ -60,11 +61,7 @@ export function ViewerAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedShadow(4, '0px 2px 4px rgba(0, 0, 0, 0.25)'),
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

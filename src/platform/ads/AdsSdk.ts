@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { SystemBack } from '../../toolkit/navigation/routes';
+
 /** An ad request; the app always sends the default one, without targeting. */
 export interface AdRequest {
   readonly keywords: readonly string[];
@@ -77,6 +79,11 @@ export interface BannerAdOptions {
   readonly listener: BannerAdListener;
 }
 
+export interface OverlayHostProps {
+  /** A full-screen ad takes the system's back while it shows: a back closes it. */
+  readonly systemBack: SystemBack;
+}
+
 /** The mobile ads SDK as the app uses it. */
 export interface AdsSdk {
   /** Starts the SDK; answers the adapters' status (or nothing when the SDK gives none). */
@@ -94,5 +101,5 @@ export interface AdsSdk {
    */
   readonly BannerView: ComponentType<{ ad: BannerAd }>;
   /** Draws full-screen ads over the app; mounted once at the root. */
-  readonly OverlayHost: ComponentType;
+  readonly OverlayHost: ComponentType<OverlayHostProps>;
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NavigatorController } from '../../toolkit/navigation/NavigatorController';
+import { PageRoute } from '../../toolkit/navigation/routes';
 import type { TestAdsMode } from '../settings/settings';
 import { FakeClock } from '../testing/FakeClock';
 import { AdOverlayHost } from './AdOverlayHost';
@@ -12,10 +14,20 @@ import { TEST_ADAPTER_CLASS_NAME, TestAdNetwork, testAdDelays } from './TestAdNe
 describe('TestAdNetwork', () => {
   let clock: FakeClock;
   let events: string[];
+  // The app's navigator under the overlay, with its history steps recorded among the events.
+  let navigator: NavigatorController;
 
   beforeEach(() => {
     clock = new FakeClock();
     events = [];
+    navigator = new NavigatorController({
+      routes: new Map([['/', () => null]]),
+      initialRoute: '/',
+    });
+    navigator.historySync = {
+      didGrow: () => events.push('history +1'),
+      didShrink: () => events.push('history -1'),
+    };
   });
 
   function network(mode: TestAdsMode): TestAdNetwork {
@@ -26,7 +38,7 @@ describe('TestAdNetwork', () => {
   function renderOverlay(sdk: TestAdNetwork) {
     return render(
       <PlatformScope.ValueProvider value={fakePlatformServices({ ads: sdk, clock })}>
-        <AdOverlayHost />
+        <AdOverlayHost systemBack={navigator} />
       </PlatformScope.ValueProvider>,
     );
   }
@@ -96,7 +108,33 @@ describe('TestAdNetwork', () => {
 
     fireEvent.press(screen.getByTestId('test-interstitial-close'));
     expect(screen.queryByTestId('test-interstitial')).toBeNull();
-    expect(events).toEqual(['loaded', 'impression', 'dismissed']);
+    // The ad's back step is gone before the held navigation adds its own.
+    expect(events).toEqual(['loaded', 'history +1', 'impression', 'history -1', 'dismissed']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('takes the back while it shows: a back closes the ad and pops no route', async () => {
+    const sdk = network('fill');
+    renderOverlay(sdk);
+    void navigator.push(new PageRoute(() => null, '/second'));
+    const { ad } = loadInterstitial(sdk);
+    void ad()?.show();
+    act(() => clock.advance(testAdDelays.show));
+
+    await act(() => navigator.maybePop());
+    expect(screen.queryByTestId('test-interstitial')).toBeNull();
+    expect(navigator.routesInStack.map((route) => route.name)).toEqual(['/', '/second']);
+    expect(events).toEqual([
+      'history +1',
+      'loaded',
+      'history +1',
+      'impression',
+      'history -1',
+      'dismissed',
+    ]);
+
+    await act(() => navigator.maybePop());
+    expect(navigator.routesInStack.map((route) => route.name)).toEqual(['/']);
   });
 
   it.each([

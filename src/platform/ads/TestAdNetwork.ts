@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { SystemBack } from '../../toolkit/navigation/routes';
 import type { Clock } from '../clock/Clock';
 import type {
   AdError,
@@ -13,6 +14,7 @@ import type {
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallback,
+  OverlayHostProps,
   ResponseInfo,
 } from './AdsSdk';
 import { createTestAdViews } from './TestAdViews';
@@ -103,10 +105,12 @@ export class TestBannerAd implements BannerAd {
  */
 export class TestAdNetwork implements AdsSdk {
   readonly BannerView: ComponentType<{ ad: BannerAd }>;
-  readonly OverlayHost: ComponentType;
+  readonly OverlayHost: ComponentType<OverlayHostProps>;
   private shown: TestInterstitialAd | null = null;
   private readonly overlayListeners = new Set<() => void>();
-  private mountedHosts = 0;
+  /** The system's back of each mounted overlay host, latest last. */
+  private readonly hosts: SystemBack[] = [];
+  private releaseBack: (() => void) | undefined;
 
   constructor(
     readonly mode: TestAdsMode,
@@ -153,7 +157,7 @@ export class TestAdNetwork implements AdsSdk {
   showInterstitial(ad: TestInterstitialAd): void {
     let failure: AdError | undefined;
     if (this.mode === 'show-fails') failure = SHOW_FAILED;
-    else if (this.mountedHosts === 0) failure = NOTHING_TO_SHOW_ON;
+    else if (this.hosts.length === 0) failure = NOTHING_TO_SHOW_ON;
     else if (ad.disposed || ad.shownOnce || this.shown !== null) failure = SHOW_FAILED;
     this.clock.setTimeout(() => {
       if (failure) {
@@ -162,6 +166,10 @@ export class TestAdNetwork implements AdsSdk {
       }
       ad.shownOnce = true;
       this.shown = ad;
+      // As on a phone, the back that comes while a full-screen ad shows closes the ad.
+      this.releaseBack = this.hosts[this.hosts.length - 1]?.claimBack(() =>
+        this.closeInterstitial(),
+      );
       this.notifyOverlay();
       ad.fullScreenContentCallback?.onAdImpression?.(ad);
     }, testAdDelays.show);
@@ -177,6 +185,9 @@ export class TestAdNetwork implements AdsSdk {
     const ad = this.shown;
     if (ad === null) return;
     this.shown = null;
+    // Released before the held navigation runs, so that its step follows the ad's in the history.
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     this.notifyOverlay();
     ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
   }
@@ -188,11 +199,12 @@ export class TestAdNetwork implements AdsSdk {
     };
   }
 
-  /** Counts mounted overlay hosts; an interstitial with nowhere to draw fails to show. */
-  attachOverlayHost(): () => void {
-    this.mountedHosts++;
+  /** Keeps the mounted overlay hosts; an interstitial with nowhere to draw fails to show. */
+  attachOverlayHost(systemBack: SystemBack): () => void {
+    this.hosts.push(systemBack);
     return () => {
-      this.mountedHosts--;
+      const index = this.hosts.indexOf(systemBack);
+      if (index >= 0) this.hosts.splice(index, 1);
     };
   }
 

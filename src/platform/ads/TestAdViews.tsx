@@ -1,14 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAd, InterstitialAd } from './AdsSdk';
+import type { SystemBack } from '../../toolkit/navigation/routes';
+import type { BannerAd, InterstitialAd, OverlayHostProps } from './AdsSdk';
 
 /** What the views need of the test network that draws them. */
 export interface TestAdSurface {
   readonly shownInterstitial: InterstitialAd | null;
   closeInterstitial(): void;
   subscribeOverlay(listener: () => void): () => void;
-  attachOverlayHost(): () => void;
+  attachOverlayHost(systemBack: SystemBack): () => void;
   requestBanner(ad: BannerAd, onLoaded: () => void): void;
   bannerShown(ad: BannerAd): void;
 }
@@ -19,7 +20,7 @@ export interface TestAdSurface {
  */
 export function createTestAdViews(network: TestAdSurface): {
   BannerView: ComponentType<{ ad: BannerAd }>;
-  OverlayHost: ComponentType;
+  OverlayHost: ComponentType<OverlayHostProps>;
 } {
   function TestBannerView({ ad }: { ad: BannerAd }) {
     const [loaded, setLoaded] = useState(false);
@@ -41,19 +42,13 @@ export function createTestAdViews(network: TestAdSurface): {
     );
   }
 
-  function TestAdOverlayHost() {
-    useEffect(() => network.attachOverlayHost(), []);
+  function TestAdOverlayHost({ systemBack }: OverlayHostProps) {
+    useEffect(() => network.attachOverlayHost(systemBack), [systemBack]);
     const shown = useSyncExternalStore(
       (onChange) => network.subscribeOverlay(onChange),
       () => network.shownInterstitial,
       () => network.shownInterstitial,
     );
-    useEffect(() => {
-      if (shown === null) return undefined;
-      // A full-screen ad owns the back button: the page below must not pop.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [shown]);
     if (shown === null) return null;
     return (
       <View testID="test-interstitial" style={styles.overlay} accessibilityViewIsModal>

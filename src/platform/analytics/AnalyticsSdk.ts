@@ -3,14 +3,20 @@ import { Platform } from 'react-native';
 /** What the analytics SDK answers for one logged event. */
 export type EventRecordStatus = 'success' | 'failed' | 'loggingDelayed' | 'analyticsDisabled';
 
-/** The analytics SDK plug-in: one session per launch, settings, then events with text parameters. */
+/** Settings the session starts with, so that its first report already carries them. */
+export interface AnalyticsSessionSettings {
+  /** Whether to report the device location; absent leaves it to the platform. */
+  readonly reportLocation?: boolean;
+  /** Whether time in the background counts in the metrics. */
+  readonly backgroundSessions: boolean;
+  readonly dataSaleOptOut: boolean;
+  readonly versionName: string;
+}
+
+/** The analytics SDK plug-in: one session per launch, a user id, then events with text parameters. */
 export interface AnalyticsSdk {
-  start(apiKey: string): Promise<void>;
-  setReportLocation(enabled: boolean): Promise<void>;
-  setBackgroundSessions(enabled: boolean): Promise<void>;
-  setDataSaleOptOut(optOut: boolean): Promise<void>;
+  start(apiKey: string, settings: AnalyticsSessionSettings): Promise<void>;
   setUserId(userId: string): Promise<void>;
-  setVersionName(versionName: string): Promise<void>;
   logEvent(name: string, params: Readonly<Record<string, string>>): Promise<EventRecordStatus>;
 }
 

@@ -1,26 +1,22 @@
 import Flurry from 'react-native-flurry-sdk';
 
-import type { AnalyticsSdk, EventRecordStatus } from './AnalyticsSdk';
+import type { AnalyticsSdk, AnalyticsSessionSettings, EventRecordStatus } from './AnalyticsSdk';
 
 /** The phones' analytics SDK: Flurry through react-native-flurry-sdk. Its calls are synchronous. */
 class FlurryAnalyticsSdk implements AnalyticsSdk {
-  async start(apiKey: string): Promise<void> {
-    new Flurry.Builder().build(apiKey);
-  }
-  async setReportLocation(enabled: boolean): Promise<void> {
-    Flurry.setReportLocation(enabled);
-  }
-  async setBackgroundSessions(enabled: boolean): Promise<void> {
-    Flurry.setIncludeBackgroundSessionsInMetrics(enabled);
-  }
-  async setDataSaleOptOut(optOut: boolean): Promise<void> {
-    Flurry.setDataSaleOptOut(optOut);
+  /** The builder's own settings: set after the build, the first session would go out without them. */
+  async start(apiKey: string, settings: AnalyticsSessionSettings): Promise<void> {
+    let builder = new Flurry.Builder();
+    if (settings.reportLocation !== undefined)
+      builder = builder.withReportLocation(settings.reportLocation);
+    builder
+      .withIncludeBackgroundSessionsInMetrics(settings.backgroundSessions)
+      .withDataSaleOptOut(settings.dataSaleOptOut)
+      .withAppVersion(settings.versionName)
+      .build(apiKey);
   }
   async setUserId(userId: string): Promise<void> {
     Flurry.setUserId(userId);
-  }
-  async setVersionName(versionName: string): Promise<void> {
-    Flurry.setVersionName(versionName);
   }
 
   /**

@@ -3,11 +3,7 @@ import type { AnalyticsSdk, EventRecordStatus } from './AnalyticsSdk';
 /** The web has no analytics SDK: nothing is sent, and every event counts as recorded. */
 class NoAnalyticsSdk implements AnalyticsSdk {
   async start(): Promise<void> {}
-  async setReportLocation(): Promise<void> {}
-  async setBackgroundSessions(): Promise<void> {}
-  async setDataSaleOptOut(): Promise<void> {}
   async setUserId(): Promise<void> {}
-  async setVersionName(): Promise<void> {}
   async logEvent(): Promise<EventRecordStatus> {
     return 'success';
   }

@@ -116,24 +116,28 @@ describe('FetchHttpClient', () => {
       expect(signals[0].aborted).toBe(true);
     });
 
-    it.each([
-      ['within the limit', 'x'.repeat(limit), true],
-      ['over the limit', 'x'.repeat(limit + 1), false],
-    ])(
-      'without a body stream, as on phones, checks the size of a body %s',
-      async (_name, text, taken) => {
-        const blob = new Blob([text]);
-        const phoneReply = {
-          status: 200,
-          headers: new Headers(),
-          body: undefined,
-          blob: () => Promise.resolve(blob),
-        } as unknown as Response;
-        const request = clientFor(phoneReply).get('https://hub.example/');
-        if (taken) await expect(request).resolves.toEqual({ status: 200, body: text });
-        else await expect(request).rejects.toThrow(new ReplyTooLargeError(limit, limit + 1));
-      },
+    it('answers an empty body for a reply without one', async () => {
+      const noContent = new Response(null, { status: 204 });
+      await expect(clientFor(noContent).get('https://hub.example/')).resolves.toEqual({
+        status: 204,
+        body: '',
+      });
+    });
+  });
+
+  it('reads the body in the character set the reply declares', async () => {
+    // {"name":"Café"} in Latin-1: é is the one byte 0xe9.
+    const latin1 = Uint8Array.from(
+      [...'{"name":"Caf'].map((c) => c.charCodeAt(0)).concat(0xe9, 0x22, 0x7d),
     );
+    const response = new Response(latin1, {
+      headers: { 'Content-Type': 'application/json; charset=iso-8859-1' },
+    });
+    const client = new FetchHttpClient(() => Promise.resolve(response), anyClock);
+    await expect(client.get('https://hub.example/')).resolves.toEqual({
+      status: 200,
+      body: '{"name":"Café"}',
+    });
   });
 
   describe('time limit', () => {

@@ -18,7 +18,8 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
-type FetchFunction = (
+/** The platform's fetch, or a test's; its replies must stream their bodies. */
+export type FetchFunction = (
   url: string,
   init: { method: 'GET'; signal: AbortSignal },
 ) => Promise<Response>;

@@ -1,3 +1,5 @@
+import { decodeBodyText } from './decodeBodyText';
+
 /** A reply body over the size limit: refused before or while it comes in. */
 export class ReplyTooLargeError extends Error {
   constructor(limitBytes: number, size?: number) {
@@ -11,8 +13,9 @@ export class ReplyTooLargeError extends Error {
 }
 
 /**
- * Reads a body as UTF-8 text, at most `limitBytes` of it. A larger declared length is refused at
- * once and a streamed body is dropped as soon as it passes the limit; `stop` ends the transfer.
+ * Reads a body as text in the character set it declares, at most `limitBytes` of it. A larger
+ * declared length is refused at once and the body is dropped as soon as it passes the limit;
+ * `stop` ends the transfer.
  */
 export async function readCappedBody(
   response: Response,
@@ -24,14 +27,17 @@ export async function readCappedBody(
     stop();
     throw new ReplyTooLargeError(limitBytes, declared);
   }
-  const stream = response.body;
-  // React Native's fetch has no body stream; its body waits as a native blob whose size is known
-  // before any of it is copied into JavaScript.
-  if (stream === null || stream === undefined) {
-    const blob = await response.blob();
-    if (blob.size > limitBytes) throw new ReplyTooLargeError(limitBytes, blob.size);
-    return new Response(blob).text();
-  }
+  const bytes = await readCappedBytes(response.body, limitBytes, stop);
+  return decodeBodyText(bytes, response.headers.get('content-type'));
+}
+
+async function readCappedBytes(
+  stream: ReadableStream<Uint8Array> | null,
+  limitBytes: number,
+  stop: () => void,
+): Promise<Uint8Array> {
+  // A reply without a body stream has no body.
+  if (stream === null) return new Uint8Array(0);
   const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
@@ -53,5 +59,5 @@ export async function readCappedBody(
     bytes.set(chunk, offset);
     offset += chunk.byteLength;
   }
-  return new TextDecoder().decode(bytes);
+  return bytes;
 }

@@ -23,4 +23,19 @@ describe('systemAppLifecycle', () => {
     expect(states).toEqual(['paused', 'inactive', 'resumed']);
     expect(remove).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['active', 'resumed'],
+    ['inactive', 'inactive'],
+    ['background', 'paused'],
+    ['unknown', undefined],
+  ] as const)('reads the current AppState %p as %p', (status, state) => {
+    const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    Object.defineProperty(AppState, 'currentState', { value: status, configurable: true });
+    try {
+      expect(systemAppLifecycle.current()).toBe(state);
+    } finally {
+      if (original) Object.defineProperty(AppState, 'currentState', original);
+    }
+  });
 });

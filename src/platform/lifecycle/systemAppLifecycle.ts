@@ -17,6 +17,7 @@ function toLifecycleState(status: AppStateStatus): AppLifecycleState | undefined
 
 /** Lifecycle from React Native's AppState: background is paused, active is resumed. */
 export const systemAppLifecycle: AppLifecycle = {
+  current: () => toLifecycleState(AppState.currentState),
   subscribe(listener) {
     const subscription = AppState.addEventListener('change', (status) => {
       const state = toLifecycleState(status);

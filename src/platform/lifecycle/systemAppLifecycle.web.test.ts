@@ -24,7 +24,9 @@ describe('systemAppLifecycle on the web', () => {
     };
 
     setVisibility('hidden');
+    expect(webAppLifecycle.current()).toBe('paused');
     setVisibility('visible');
+    expect(webAppLifecycle.current()).toBe('resumed');
     unsubscribe();
     setVisibility('hidden');
 

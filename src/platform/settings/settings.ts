@@ -2,6 +2,8 @@
  * Keys and addresses of the generated configuration, overridable at build time.
  * Each variable is read as a literal `process.env.EXPO_PUBLIC_*` expression so the bundler inlines it.
  */
+// The AdMob ids' defaults are shared with the native projects' app ids (app.config.ts).
+import adMobDefaults from './adMobIds.json';
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
@@ -47,8 +49,8 @@ export interface AppSettings {
 export const defaultSettings: AppSettings = {
   analyticsKeyAndroid: 'R7QK2M9XW4HT8BN3CV5D',
   analyticsKeyIos: 'K3PZ8W2NQ6YJ4RT9FX7M',
-  adMobInterstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
-  adMobBannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
+  adMobInterstitialUnitId: adMobDefaults.interstitialUnitId,
+  adMobBannerUnitId: adMobDefaults.bannerUnitId,
   linkServiceBaseAddress: 'https://links.velquor.example',
   linkServiceKey: '6b2f9d4e-1c7a-4e3b-9a58-0d7c3e1f2a94',
   hubSigningKey: 'a3f91c07',

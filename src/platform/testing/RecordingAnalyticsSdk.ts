@@ -1,12 +1,12 @@
-import type { AnalyticsSdk, EventRecordStatus } from '../analytics/AnalyticsSdk';
+import type {
+  AnalyticsSdk,
+  AnalyticsSessionSettings,
+  EventRecordStatus,
+} from '../analytics/AnalyticsSdk';
 
 export type AnalyticsCall =
-  | { op: 'start'; apiKey: string }
-  | { op: 'setReportLocation'; value: boolean }
-  | { op: 'setBackgroundSessions'; value: boolean }
-  | { op: 'setDataSaleOptOut'; value: boolean }
+  | { op: 'start'; apiKey: string; settings: AnalyticsSessionSettings }
   | { op: 'setUserId'; value: string }
-  | { op: 'setVersionName'; value: string }
   | { op: 'logEvent'; name: string; params: Record<string, string> };
 
 /** Records every SDK call in order; `failWith` makes each call reject after recording it. */
@@ -21,23 +21,11 @@ export class RecordingAnalyticsSdk implements AnalyticsSdk {
     );
   }
 
-  start(apiKey: string): Promise<void> {
-    return this.record({ op: 'start', apiKey });
-  }
-  setReportLocation(value: boolean): Promise<void> {
-    return this.record({ op: 'setReportLocation', value });
-  }
-  setBackgroundSessions(value: boolean): Promise<void> {
-    return this.record({ op: 'setBackgroundSessions', value });
-  }
-  setDataSaleOptOut(value: boolean): Promise<void> {
-    return this.record({ op: 'setDataSaleOptOut', value });
+  start(apiKey: string, settings: AnalyticsSessionSettings): Promise<void> {
+    return this.record({ op: 'start', apiKey, settings: { ...settings } });
   }
   setUserId(value: string): Promise<void> {
     return this.record({ op: 'setUserId', value });
-  }
-  setVersionName(value: string): Promise<void> {
-    return this.record({ op: 'setVersionName', value });
   }
   async logEvent(
     name: string,

@@ -25,27 +25,33 @@ function record(name: string, ...args: unknown[]): void {
   if (thrown) throw thrown;
 }
 
-export default class Flurry {
-  static Builder = class {
-    build(...apiKeys: string[]): void {
-      record('build', ...apiKeys);
-    }
-  };
+class Builder {
+  withReportLocation(value: boolean): Builder {
+    record('Builder.withReportLocation', value);
+    return this;
+  }
+  withIncludeBackgroundSessionsInMetrics(value: boolean): Builder {
+    record('Builder.withIncludeBackgroundSessionsInMetrics', value);
+    return this;
+  }
+  withDataSaleOptOut(value: boolean): Builder {
+    record('Builder.withDataSaleOptOut', value);
+    return this;
+  }
+  withAppVersion(value: string): Builder {
+    record('Builder.withAppVersion', value);
+    return this;
+  }
+  build(...apiKeys: string[]): void {
+    record('Builder.build', ...apiKeys);
+  }
+}
 
-  static setReportLocation(value: boolean): void {
-    record('setReportLocation', value);
-  }
-  static setIncludeBackgroundSessionsInMetrics(value: boolean): void {
-    record('setIncludeBackgroundSessionsInMetrics', value);
-  }
-  static setDataSaleOptOut(value: boolean): void {
-    record('setDataSaleOptOut', value);
-  }
+export default class Flurry {
+  static Builder = Builder;
+
   static setUserId(value: string): void {
     record('setUserId', value);
-  }
-  static setVersionName(value: string): void {
-    record('setVersionName', value);
   }
   static logEvent(eventId: string, parameters: Record<string, string>): void {
     record('logEvent', eventId, parameters);

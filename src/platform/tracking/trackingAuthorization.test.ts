@@ -5,7 +5,7 @@ import {
 } from 'expo-tracking-transparency';
 
 import { noPromptTracking as standIn } from './noPromptTracking';
-import { trackingAuthorization as iosPrompt } from './trackingAuthorization.ios';
+import { systemTrackingPrompt as iosPrompt } from './trackingAuthorization.ios';
 
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => true),

@@ -6,7 +6,7 @@ import { PlatformScope } from '../../platform/PlatformScope';
 import { toCssColor, withOpacity } from '../../toolkit/theme/colors';
 import { toNativeTextStyle, type TextStyle } from '../../toolkit/theme/TextStyle';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
-import { useAppConfig } from '../root/AppConfigScope';
+import { useAppConfig } from '../../core/AppConfigScope';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { aboutVersionLine } from './aboutVersionLine';
 import { openHubPage } from './openHubPage';

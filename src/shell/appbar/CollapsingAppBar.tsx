@@ -125,7 +125,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
             )
           }
         />
-        <View style={[styles.overlay, { top: topInset }]} pointerEvents="box-none">
+        <View style={[styles.overlay, { top: topInset }]}>
           <SearchFieldOverlay onSearch={onSearch} height={toolbarHeight} />
         </View>
       </CollapsingAreaContext.Provider>
@@ -136,5 +136,11 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden' },
-  overlay: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
+  overlay: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+  },
 });

@@ -10,7 +10,7 @@ import { CollapsingAppBar } from '../appbar/CollapsingAppBar';
 import { HeaderOverlapProvider, type HeaderOverlap } from '../appbar/headerOverlap';
 import { barElevationFor, showsLeading } from '../appbar/leadingControl';
 import { AppBarTitle } from '../appbar/ToolbarAppBar';
-import { useAppConfig } from '../root/AppConfigScope';
+import { useAppConfig } from '../../core/AppConfigScope';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
 import { HeaderBackgroundView } from '../scaffold/HeaderBackgroundView';
 import { SearchCrossFade } from '../scaffold/SearchCrossFade';
@@ -72,7 +72,7 @@ export function DashboardBody({
           second={<DashboardSearchResultsView />}
         />
       </HeaderOverlapProvider>
-      <View style={styles.header} pointerEvents="box-none">
+      <View style={styles.header}>
         <CollapsingAppBar
           floating={false}
           showLeading={showsLeading(config.leadingControl)}
@@ -137,5 +137,5 @@ function useHeaderHeight(toolbarHeight: number): HeaderHeight {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { pointerEvents: 'box-none', position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardTileSpec } from '../../config/DashboardTileSpec';
 import { DashboardTileSpecView } from './DashboardTileViews';
@@ -18,7 +18,14 @@ export function dashboardGridKey(tiles: readonly DashboardTileSpec[]): string {
   return key;
 }
 
-/** A staggered grid of square cells without spacing; tiles and their sizes are fixed when it is created. */
+function percent(part: number, whole: number): `${number}%` {
+  return `${(part / whole) * 100}%`;
+}
+
+/**
+ * A staggered grid of square cells without spacing; tiles and their sizes are fixed when it is created.
+ * Its sizes follow the grid's own width, so a page drawn ahead of its script fits any screen.
+ */
 export function DashboardGrid({
   columnCount,
   tiles,
@@ -33,15 +40,11 @@ export function DashboardGrid({
       columnCount,
     ),
   }));
-  const { width: windowWidth } = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
-  const width = measuredWidth ?? windowWidth;
-  const cell = width / columnCount;
+  const rows = staggeredGridHeight(fixed.placements);
   return (
     <View
       testID="dashboard-grid"
-      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
-      style={[styles.grid, { height: staggeredGridHeight(fixed.placements) * cell }]}
+      style={[styles.grid, rows > 0 ? { aspectRatio: columnCount / rows } : styles.empty]}
     >
       {fixed.tileViews.map((tile, index) => {
         const place = fixed.placements[index];
@@ -51,10 +54,10 @@ export function DashboardGrid({
             style={[
               styles.item,
               {
-                left: place.column * cell,
-                top: place.top * cell,
-                width: place.columnSpan * cell,
-                height: place.rowSpan * cell,
+                left: percent(place.column, columnCount),
+                top: percent(place.top, rows),
+                width: percent(place.columnSpan, columnCount),
+                height: percent(place.rowSpan, rows),
               },
             ]}
           >
@@ -68,5 +71,6 @@ export function DashboardGrid({
 
 const styles = StyleSheet.create({
   grid: { alignSelf: 'stretch' },
+  empty: { height: 0 },
   item: { position: 'absolute' },
 });

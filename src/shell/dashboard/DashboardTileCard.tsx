@@ -88,7 +88,7 @@ export function DashboardTileCard(props: {
             </View>
             {/* Android draws its ripple; elsewhere a shade over the card shows the press. */}
             {pressed && Platform.OS !== 'android' ? (
-              <View testID="tile-pressed-shade" pointerEvents="none" style={styles.pressedShade} />
+              <View testID="tile-pressed-shade" style={styles.pressedShade} />
             ) : null}
           </>
         )}
@@ -109,5 +109,9 @@ const styles = StyleSheet.create({
   glyphBox: { alignItems: 'center', justifyContent: 'center' },
   band: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
   titleGap: { height: 2.5 },
-  pressedShade: { ...StyleSheet.absoluteFill, backgroundColor: pressedShade },
+  pressedShade: {
+    pointerEvents: 'none',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: pressedShade,
+  },
 });

@@ -43,7 +43,6 @@ export function GalleryDashboardTileView({ spec }: { spec: GalleryDashboardTile 
     <View style={styles.clip}>
       <DashboardTileView tile={spec.tile} testID="gallery-tile" />
       <View
-        pointerEvents="none"
         style={[
           styles.badge,
           { left: margin.left, top: margin.top, right: margin.right, bottom: margin.bottom },
@@ -66,6 +65,6 @@ export function DashboardTileSpecView({ spec }: { spec: DashboardTileSpec }): Re
 
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
-  badge: { position: 'absolute', alignItems: 'flex-start' },
+  badge: { pointerEvents: 'none', position: 'absolute', alignItems: 'flex-start' },
   badgeText: { padding: 15 },
 });

@@ -7,7 +7,7 @@ import { useTopInset } from './topInset';
 export function HeaderBackgroundView({ toolbarHeight }: { toolbarHeight: number }): ReactNode {
   const height = useTopInset() + toolbarHeight;
   return (
-    <View style={styles.stack} pointerEvents="none">
+    <View style={styles.stack}>
       <View style={{ height }} />
       <View style={styles.flexibleArea}>
         <View style={{ height }} />
@@ -17,6 +17,6 @@ export function HeaderBackgroundView({ toolbarHeight }: { toolbarHeight: number 
 }
 
 const styles = StyleSheet.create({
-  stack: { overflow: 'hidden', alignItems: 'flex-start' },
+  stack: { pointerEvents: 'none', overflow: 'hidden', alignItems: 'flex-start' },
   flexibleArea: { ...StyleSheet.absoluteFill },
 });

@@ -50,7 +50,7 @@ function PageAppBarStack(props: PageAppBarProps): ReactNode {
         flexibleArea={flexibleArea}
       />
       {/* Covers the toolbar row and leaves the status-bar strip free; the row bounds its height. */}
-      <View style={[styles.overlay, { top: topInset }]} pointerEvents="box-none">
+      <View style={[styles.overlay, { top: topInset }]}>
         <SearchFieldOverlay onSearch={onSearch} height={barHeight - topInset} />
       </View>
     </View>
@@ -59,5 +59,5 @@ function PageAppBarStack(props: PageAppBarProps): ReactNode {
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', zIndex: 1 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overlay: { pointerEvents: 'box-none', position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

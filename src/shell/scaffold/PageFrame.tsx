@@ -11,7 +11,7 @@ import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { pageHasDrawer } from '../appbar/leadingControl';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { DrawerMenuView } from '../drawer/DrawerMenuView';
-import { useAppConfig } from '../root/AppConfigScope';
+import { useAppConfig } from '../../core/AppConfigScope';
 import { DecoratedBox, pageBackgroundDecoration } from './pageBackgroundDecoration';
 
 /** The module's own theme, or the app's when it has none. */

@@ -7,7 +7,7 @@ import type { AppTheme } from '../../toolkit/theme/AppTheme';
 import { barElevationFor, showsLeading } from '../appbar/leadingControl';
 import { AppBarTitle } from '../appbar/ToolbarAppBar';
 import { toolbarHeight } from '../appbar/collapsingHeader';
-import { useAppConfig } from '../root/AppConfigScope';
+import { useAppConfig } from '../../core/AppConfigScope';
 import { ModuleSearchService } from '../search/ModuleSearchService';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchCubitScope } from '../search/searchScopes';

@@ -49,10 +49,12 @@ function Layer(props: {
   return (
     <Animated.View
       testID={testID}
-      pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[styles.layer, { opacity, zIndex: shown ? 1 : 0 }]}
+      style={[
+        styles.layer,
+        { opacity, zIndex: shown ? 1 : 0, pointerEvents: shown ? 'auto' : 'none' },
+      ]}
     >
       {children}
     </Animated.View>

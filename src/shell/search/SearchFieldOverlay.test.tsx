@@ -46,8 +46,7 @@ describe('SearchFieldOverlay', () => {
   it('has no width and takes no input while the mode is closed', () => {
     renderOverlay();
     const slide = screen.getByTestId('search-field-slide', hidden);
-    expect(slide.props.pointerEvents).toBe('none');
-    expect(slide).toHaveStyle({ width: 0 });
+    expect(slide).toHaveStyle({ width: 0, pointerEvents: 'none' });
     expect(screen.queryByTestId('search-input')).toBeNull();
   });
 

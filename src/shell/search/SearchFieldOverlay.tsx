@@ -31,8 +31,8 @@ export function SearchFieldOverlay({
 
   const open = !(state instanceof SearchClosed);
   return (
-    <View style={styles.area} pointerEvents="box-none">
-      <View style={[styles.anchor, { height }]} pointerEvents="box-none">
+    <View style={styles.area}>
+      <View style={[styles.anchor, { height }]}>
         <SearchFieldSlide open={open} width={width}>
           <View
             style={[
@@ -49,7 +49,13 @@ export function SearchFieldOverlay({
 }
 
 const styles = StyleSheet.create({
-  area: { ...StyleSheet.absoluteFill },
-  anchor: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+  area: { pointerEvents: 'box-none', ...StyleSheet.absoluteFill },
+  anchor: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+  },
   content: { backgroundColor: '#ffffff', borderBottomWidth: 0.3, flexDirection: 'row' },
 });

@@ -54,9 +54,8 @@ export function SearchFieldSlide(props: {
   return (
     <Animated.View
       testID="search-field-slide"
-      pointerEvents={collapsed ? 'none' : 'auto'}
       aria-hidden={collapsed}
-      style={[styles.clip, { width: shownWidth }]}
+      style={[styles.clip, { width: shownWidth, pointerEvents: collapsed ? 'none' : 'auto' }]}
     >
       {mounted ? <View style={{ width }}>{children}</View> : null}
     </Animated.View>

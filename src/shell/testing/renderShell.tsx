@@ -16,8 +16,8 @@ import type { PlatformServices } from '../../platform/PlatformServices';
 import { fakePlatformServices } from '../../platform/testing/fakePlatformServices';
 import { createAnalyticsSender } from '../../telemetry/analytics';
 import { iconFonts } from '../icons/iconFonts';
-import { AppConfigProvider } from '../root/AppConfigScope';
-import { AppServicesProvider } from '../root/RootApp';
+import { AppConfigProvider } from '../../core/AppConfigScope';
+import { AppServicesProvider } from '../AppServicesProvider';
 import { testAppConfig } from '../../generated/testing/configFixtures';
 
 // Icons whose font is not yet in draw nothing and update later: load the fonts up front.

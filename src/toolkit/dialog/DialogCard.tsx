@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toCssColor } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
+import { raisedShadow } from '../layout/raisedShadow';
 
 /** The raised card every dialog stands on, in the theme's dialog colour. */
 export function DialogCard(props: {
@@ -25,10 +26,6 @@ export function DialogCard(props: {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    ...raisedShadow(24, '0px 6px 12px rgba(0, 0, 0, 0.3)'),
   },
 });

@@ -46,6 +46,8 @@ export class NavigatorController implements Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly routes: ReadonlyMap<string, ComponentType>;
   private started = false;
+  // Views drawn over the whole navigator that take the next back (a full-screen ad), latest last.
+  private backClaims: (() => void)[] = [];
   historySync: HistorySync | undefined;
 
   constructor(options: NavigatorOptions) {
@@ -102,7 +104,9 @@ export class NavigatorController implements Navigator {
     this.removeAt(this.stack.length - 1, result);
   }
 
+  /** Whether a back gesture would act: a claim, a local history entry or a route above the first. */
   canPop(): boolean {
+    if (this.backClaims.length > 0) return true;
     const top = this.top;
     return top !== undefined && this.routeCanPop(top.route);
   }
@@ -114,8 +118,17 @@ export class NavigatorController implements Navigator {
     return index > 0 || (this.stack[index]?.localHistory.length ?? 0) > 0;
   }
 
-  /** A back gesture: asks the top route's guards first, then pops; false when nothing could pop. */
+  /**
+   * A back gesture: goes to the latest back claim if there is one, else asks the top route's
+   * guards, then pops; false when nothing could pop.
+   */
   async maybePop(): Promise<boolean> {
+    const claim = this.backClaims.pop();
+    if (claim) {
+      this.historySync?.didShrink();
+      claim();
+      return true;
+    }
     const top = this.top;
     if (!top) return false;
     for (const guard of [...top.guards]) {
@@ -176,6 +189,23 @@ export class NavigatorController implements Navigator {
     entry.guards.add(guard);
     return () => {
       entry.guards.delete(guard);
+    };
+  }
+
+  /**
+   * Lets a view drawn over every route (a full-screen ad) take the next back gesture instead of
+   * the routes: `onBack` runs once, on that back. The claim is one more step of the history;
+   * release it when the view goes away without a back.
+   */
+  claimBack(onBack: () => void): () => void {
+    const claim = () => onBack();
+    this.backClaims.push(claim);
+    this.historySync?.didGrow();
+    return () => {
+      const index = this.backClaims.indexOf(claim);
+      if (index < 0) return;
+      this.backClaims.splice(index, 1);
+      this.historySync?.didShrink();
     };
   }
 

@@ -17,10 +17,10 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { attachBrowserHistory } from './browserHistory';
 import { NavigatorController, type BackGuard } from './NavigatorController';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import type { Navigator, NavigatorObserver, PopupRoute, Route } from './routes';
+import type { Navigator, NavigatorObserver, PopupRoute, Route, SystemBack } from './routes';
 
 /** Reaches the navigator from outside the view tree. */
-export class NavigatorKey {
+export class NavigatorKey implements SystemBack {
   private attached: NavigatorController | null = null;
 
   get current(): NavigatorController | null {
@@ -33,6 +33,10 @@ export class NavigatorKey {
 
   detach(navigator: NavigatorController): void {
     if (this.attached === navigator) this.attached = null;
+  }
+
+  claimBack(onBack: () => void): () => void {
+    return this.attached?.claimBack(onBack) ?? (() => {});
   }
 }
 
@@ -207,8 +211,7 @@ const PageLayer = memo(function PageLayer({
   const page = useBuiltRoute(navigator, route, externalBuild);
   return (
     <View
-      style={[styles.fill, covered && styles.covered]}
-      pointerEvents={covered ? 'none' : 'auto'}
+      style={[styles.fill, covered && styles.covered, { pointerEvents: covered ? 'none' : 'auto' }]}
       aria-hidden={!visible}
     >
       {page}
@@ -227,7 +230,7 @@ const PopupLayer = memo(function PopupLayer({
 }) {
   const popup = useBuiltRoute(navigator, route, externalBuild);
   return (
-    <View style={styles.fill} pointerEvents="box-none">
+    <View style={styles.layer}>
       <Pressable
         testID="modal-barrier"
         accessible={false}
@@ -236,17 +239,17 @@ const PopupLayer = memo(function PopupLayer({
           if (route.barrierDismissible) navigator.removeRoute(route);
         }}
       />
-      <View style={styles.popup} pointerEvents="box-none">
-        {popup}
-      </View>
+      <View style={styles.popup}>{popup}</View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   covered: { display: 'none' },
   popup: {
+    pointerEvents: 'box-none',
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',

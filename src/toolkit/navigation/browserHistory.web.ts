@@ -1,12 +1,29 @@
 import type { NavigatorController } from './NavigatorController';
 
+interface EntryState {
+  navigatorDepth?: number;
+}
+
+// Every entry shows the app's own address: the stack lives in the entries' state, not in paths.
+const appPath = `${process.env.EXPO_BASE_URL ?? ''}/`;
+
+// Only the first navigator of a page load may find itself in an earlier run's entries.
+let loadSeen = false;
+
+function appAddress(): string {
+  const address = new URL(window.location.href);
+  address.pathname = appPath;
+  return address.href;
+}
+
 /**
- * Mirrors each step of the stack (routes and local history entries) as one browser history
- * entry, so the browser's back button pops. Pops made by the app step the history back too,
- * and the popstate they cause is ignored.
+ * Mirrors each step of the stack (routes, local history entries and back claims) as one browser
+ * history entry, so the browser's back button pops. Pops made by the app step the history back
+ * too, and the popstate they cause is ignored.
  */
 export function attachBrowserHistory(navigator: NavigatorController): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
+  const { history } = window;
   let depth = 0;
   let ownMoves = 0;
   // Pops that answer a browser back: the browser has already left that entry.
@@ -15,6 +32,20 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
   // before that traversal lands would be undone by it.
   let heldPushes = 0;
 
+  const markBase = () => history.replaceState({ navigatorDepth: 0 }, '', appAddress());
+  // A load in the middle of an earlier run's entries (a reload in the viewer) starts the app on
+  // its first page: the browser goes back to that run's first entry too, so that the next back
+  // leaves the site instead of walking through entries of pages that are no longer there.
+  const landedAt = (history.state as EntryState | null)?.navigatorDepth ?? 0;
+  let rewinding = !loadSeen && landedAt > 0 && landedAt < history.length;
+  loadSeen = true;
+  if (rewinding) {
+    ownMoves += 1;
+    history.go(-landedAt);
+  } else {
+    markBase();
+  }
+
   navigator.historySync = {
     didGrow() {
       depth += 1;
@@ -22,7 +53,7 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
         heldPushes += 1;
         return;
       }
-      window.history.pushState({ navigatorDepth: depth }, '');
+      history.pushState({ navigatorDepth: depth }, '');
     },
     didShrink() {
       if (browserPops > 0) {
@@ -37,7 +68,7 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
         return;
       }
       ownMoves += 1;
-      window.history.back();
+      history.back();
     },
   };
 
@@ -49,7 +80,7 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
       // Nothing popped (a guard kept the page): put the entry back.
       browserPops -= 1;
       depth += 1;
-      window.history.pushState({ navigatorDepth: depth }, '');
+      history.pushState({ navigatorDepth: depth }, '');
     }
   };
 
@@ -58,19 +89,23 @@ export function attachBrowserHistory(navigator: NavigatorController): () => void
     if (ownMoves > 0) {
       ownMoves -= 1;
       if (ownMoves === 0) {
+        if (rewinding) {
+          rewinding = false;
+          markBase();
+        }
         for (let step = depth - heldPushes + 1; heldPushes > 0; step++, heldPushes--) {
-          window.history.pushState({ navigatorDepth: step }, '');
+          history.pushState({ navigatorDepth: step }, '');
         }
       }
       return;
     }
-    const state = event.state as { navigatorDepth?: number } | null;
+    const state = event.state as EntryState | null;
     const target = state?.navigatorDepth ?? 0;
     if (target >= depth) {
       // Forward steps cannot be replayed: go back to where the app is.
       if (target > depth) {
         ownMoves += 1;
-        window.history.go(depth - target);
+        history.go(depth - target);
       }
       return;
     }

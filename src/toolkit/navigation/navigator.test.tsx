@@ -110,6 +110,34 @@ describe('NavigatorController', () => {
     await navigator.maybePop();
     expect(navigator.routesInStack).toHaveLength(left);
   });
+
+  it('gives the next back to a back claim, before guards, local entries and routes', async () => {
+    const navigator = controller();
+    const steps: string[] = [];
+    navigator.historySync = {
+      didGrow: () => steps.push('+1'),
+      didShrink: () => steps.push('-1'),
+    };
+    const guard = jest.fn(() => true);
+    navigator.addBackGuard(navigator.routesInStack[0] as Route, guard);
+    const drawerClosed = jest.fn();
+    navigator.addLocalHistoryEntry(drawerClosed);
+    const onBack = jest.fn();
+    navigator.claimBack(onBack);
+    const unused = navigator.claimBack(() => steps.push('unused claim'));
+    unused();
+    unused();
+
+    await navigator.maybePop();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(guard).not.toHaveBeenCalled();
+    expect(drawerClosed).not.toHaveBeenCalled();
+    expect(steps).toEqual(['+1', '+1', '+1', '-1', '-1']);
+
+    await navigator.maybePop();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(drawerClosed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('NavigatorView', () => {

@@ -62,6 +62,12 @@ export interface LocalHistoryEntry {
   remove(): void;
 }
 
+/** The system's back (Android's button, the browser's) as a view drawn over the navigator takes it. */
+export interface SystemBack {
+  /** `onBack` runs on the next back instead of the routes; the answer releases the claim. */
+  claimBack(onBack: () => void): () => void;
+}
+
 export interface Navigator {
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   push<T = unknown>(route: PageRoute<T> | PopupRoute<T>): Promise<T | undefined>;

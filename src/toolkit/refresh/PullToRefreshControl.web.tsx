@@ -212,10 +212,7 @@ export function PullToRefreshControl({
     >
       {children}
       {shown ? (
-        <View
-          pointerEvents="none"
-          style={[styles.track, { transform: [{ translateY: travel - discSize }] }]}
-        >
+        <View style={[styles.track, { transform: [{ translateY: travel - discSize }] }]}>
           <View
             testID={testID}
             style={[
@@ -237,7 +234,14 @@ export function PullToRefreshControl({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  track: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   disc: {
     width: discSize,
     height: discSize,

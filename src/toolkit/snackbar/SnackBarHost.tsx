@@ -47,7 +47,7 @@ function SnackBarView({ bar }: { bar: ShownSnackBar }) {
   );
   const { message, action, backgroundColor, textColor } = bar.options;
   return (
-    <View style={[styles.area, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+    <View style={[styles.area, { paddingBottom: insets.bottom }]}>
       <View
         testID="snack-bar"
         accessibilityRole="alert"
@@ -78,7 +78,7 @@ function SnackBarView({ bar }: { bar: ShownSnackBar }) {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  area: { pointerEvents: 'box-none', position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     minHeight: 48,
     flexDirection: 'row',

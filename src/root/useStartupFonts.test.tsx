@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { currentErrorReportHook, setErrorReportHook } from '../../common/errorReportHook';
-import { FakeConnectivity } from '../../platform/testing/FakeConnectivity';
-import { fakePlatformServices } from '../../platform/testing/fakePlatformServices';
-import { PlatformScope } from '../../platform/PlatformScope';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
-import { FontRegistry, type FontApi } from '../../toolkit/fonts/FontRegistry';
-import { FontRegistryContext } from '../../toolkit/fonts/useFontLoaded';
-import { GlyphIcon } from '../icons/GlyphIcon';
-import { infoGlyph } from '../icons/glyphs';
+import { currentErrorReportHook, setErrorReportHook } from '../common/errorReportHook';
+import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
+import { fakePlatformServices } from '../platform/testing/fakePlatformServices';
+import { PlatformScope } from '../platform/PlatformScope';
+import { flushPromises } from '../toolkit/testing/flushPromises';
+import { FontRegistry, type FontApi } from '../toolkit/fonts/FontRegistry';
+import { FontRegistryContext } from '../toolkit/fonts/useFontLoaded';
+import { GlyphIcon } from '../shell/icons/GlyphIcon';
+import { infoGlyph } from '../shell/icons/glyphs';
 import { startupFonts, useStartupFonts } from './useStartupFonts';
 
 /** The network: while it is down every font load fails as a browser's does. */

@@ -1,6 +1,6 @@
 // Phones run one bundle: every page is there from the start.
-export { GalleryPage } from '../../gallery/GalleryPage';
-export { AboutPage } from '../about/AboutPage';
+export { GalleryPage } from '../gallery/GalleryPage';
+export { AboutPage } from '../shell/about/AboutPage';
 
 export function preloadSplitScreens(): Promise<unknown> {
   return Promise.resolve();

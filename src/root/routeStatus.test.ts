@@ -1,5 +1,5 @@
-import type { Orientation, OrientationService } from '../../platform/orientation/orientation';
-import { PageRoute, PopupRoute } from '../../toolkit/navigation/routes';
+import type { Orientation, OrientationService } from '../platform/orientation/orientation';
+import { PageRoute, PopupRoute } from '../toolkit/navigation/routes';
 import {
   RouteStatus,
   RouteStatusCubit,

@@ -1,16 +1,16 @@
-import type { LinkServiceConfig } from '../config/LinkServiceConfig';
-import { errorText } from '../common/errorReportHook';
-import type { Clock, TimerHandle } from '../platform/clock/Clock';
-import type { RandomSource } from '../platform/clock/Random';
-import type { HttpClient } from '../platform/http/HttpClient';
-import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
-import { consoleLine } from '../toolkit/diagnostics';
-import { buildHubUrl } from './hub/hubAddress';
-import { randomIntInRange } from './hub/randomIntInRange';
-import { hubSignature } from './hub/signHubEvent';
-import { SplashDelayStream } from './hub/SplashDelayStream';
+import type { LinkServiceConfig } from '../../config/LinkServiceConfig';
+import { errorText } from '../../common/errorReportHook';
+import type { Clock, TimerHandle } from '../../platform/clock/Clock';
+import type { RandomSource } from '../../platform/clock/Random';
+import type { HttpClient } from '../../platform/http/HttpClient';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
+import { consoleLine } from '../../toolkit/diagnostics';
+import { buildHubUrl } from './hubAddress';
+import { randomIntInRange } from './randomIntInRange';
+import { hubSignature } from './signHubEvent';
+import { SplashDelayStream } from './SplashDelayStream';
 
-export { randomIntInRange } from './hub/randomIntInRange';
+export { randomIntInRange } from './randomIntInRange';
 
 export const HUB_PROTOCOL_VERSION = '3';
 export const HUB_REPING_MS = 30 * 60 * 1000;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { appFonts } from '../../theme/fonts';
-import { errorReportHook, errorText } from '../../common/errorReportHook';
-import { PlatformScope } from '../../platform/PlatformScope';
-import type { FontMap } from '../../toolkit/fonts/FontRegistry';
-import { useFontRegistry } from '../../toolkit/fonts/useFontLoaded';
-import { iconFonts } from '../icons/iconFonts';
-import { addPostFrameCallback } from '../../toolkit/frame';
+import { appFonts } from '../theme/fonts';
+import { errorReportHook, errorText } from '../common/errorReportHook';
+import { PlatformScope } from '../platform/PlatformScope';
+import type { FontMap } from '../toolkit/fonts/FontRegistry';
+import { useFontRegistry } from '../toolkit/fonts/useFontLoaded';
+import { iconFonts } from '../shell/icons/iconFonts';
+import { addPostFrameCallback } from '../toolkit/frame';
 
 /** The text fonts and the icon fonts, loaded together at start-up. */
 export const startupFonts: FontMap = { ...appFonts, ...iconFonts };

@@ -1,7 +1,7 @@
-import { ValueRecord } from '../../common/ValueRecord';
-import type { Orientation, OrientationService } from '../../platform/orientation/orientation';
-import { Cubit } from '../../toolkit/state/Cubit';
-import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
+import { ValueRecord } from '../common/ValueRecord';
+import type { Orientation, OrientationService } from '../platform/orientation/orientation';
+import { Cubit } from '../toolkit/state/Cubit';
+import type { NavigatorObserver, Route } from '../toolkit/navigation/routes';
 
 export class RouteStatus extends ValueRecord {
   constructor(readonly text?: string) {

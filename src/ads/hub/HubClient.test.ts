@@ -1,13 +1,17 @@
 import { createHmac } from 'node:crypto';
 
-import type { LinkServiceConfig } from '../config/LinkServiceConfig';
-import type { RandomSource } from '../platform/clock/Random';
-import { SocketError } from '../platform/errors';
-import { FetchHttpClient, requestTimeLimitMs, type HttpClient } from '../platform/http/HttpClient';
-import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
-import { FakeClock } from '../platform/testing/FakeClock';
-import { fixedDraws } from '../platform/testing/FakeRandom';
-import { FakeHttpClient } from '../platform/testing/FakeHttpClient';
+import type { LinkServiceConfig } from '../../config/LinkServiceConfig';
+import type { RandomSource } from '../../platform/clock/Random';
+import { SocketError } from '../../platform/errors';
+import {
+  FetchHttpClient,
+  requestTimeLimitMs,
+  type HttpClient,
+} from '../../platform/http/HttpClient';
+import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
+import { FakeClock } from '../../platform/testing/FakeClock';
+import { fixedDraws } from '../../platform/testing/FakeRandom';
+import { FakeHttpClient } from '../../platform/testing/FakeHttpClient';
 import { HUB_REPING_MS, HubClient, initHubClient, randomIntInRange } from './HubClient';
 
 const link: LinkServiceConfig = {

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { ModuleEntry, ModuleKind } from '../../config/ModuleEntry';
+import type { ModuleEntry, ModuleKind } from '../config/ModuleEntry';
 import {
   AboutModuleConfig,
   DashboardModuleConfig,
   GalleryModuleConfig,
   type ModuleConfig,
-} from '../../config/ModuleConfig';
-import { DashboardPage } from '../dashboard/DashboardPage';
-import { useAppConfig } from './AppConfigScope';
+} from '../config/ModuleConfig';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import { useAppConfig } from '../core/AppConfigScope';
 import { AboutPage, GalleryPage } from './splitScreens';
 
 /** True when the other entry's module has this entry's route. */

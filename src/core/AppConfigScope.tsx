@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppConfig } from '../../config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 

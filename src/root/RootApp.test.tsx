@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { setAppIdentity } from '../../core/appIdentity';
-import { AppStateHolder } from '../../core/appState';
-import { AppConfig } from '../../config/AppConfig';
-import { AboutModuleEntry } from '../../config/ModuleEntry';
-import { AboutModuleConfig } from '../../config/ModuleConfig';
-import { buildGeneratedAppConfig } from '../../generated/appConfig';
-import { generatedAboutModule } from '../../generated/modules';
-import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import type { NavigatorObserver, Route } from '../../toolkit/navigation/routes';
-import { shellTestServices } from '../testing/renderShell';
-import { AppConfigProvider } from './AppConfigScope';
-import { AppServicesProvider, RootApp, buildRouteTable, type RootServices } from './RootApp';
+import { setAppIdentity } from '../core/appIdentity';
+import { AppStateHolder } from '../core/appState';
+import { AppConfig } from '../config/AppConfig';
+import { AboutModuleEntry } from '../config/ModuleEntry';
+import { AboutModuleConfig } from '../config/ModuleConfig';
+import { buildGeneratedAppConfig } from '../generated/appConfig';
+import { generatedAboutModule } from '../generated/modules';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import type { NavigatorObserver, Route } from '../toolkit/navigation/routes';
+import { shellTestServices } from '../shell/testing/renderShell';
+import { AppConfigProvider } from '../core/AppConfigScope';
+import { RootApp, buildRouteTable, type RootServices } from './RootApp';
+import { AppServicesProvider } from '../shell/AppServicesProvider';
 
 function services(log: string[]): RootServices {
   const named = (name: string): NavigatorObserver => ({

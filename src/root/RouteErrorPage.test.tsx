@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppStateHolder } from '../../core/appState';
-import { AppConfig } from '../../config/AppConfig';
-import { AboutModuleEntry, DashboardModuleEntry } from '../../config/ModuleEntry';
-import { AboutModuleConfig, DashboardModuleConfig } from '../../config/ModuleConfig';
-import { buildGeneratedAppConfig } from '../../generated/appConfig';
-import { generatedAboutModule, generatedDashboardModule } from '../../generated/modules';
-import { flushPromises } from '../../toolkit/testing/flushPromises';
-import type { NavigatorKey } from '../../toolkit/navigation/NavigatorView';
-import { RootApp, type RootServices } from '../root/RootApp';
-import { shellTestServices } from '../testing/renderShell';
+import { AppStateHolder } from '../core/appState';
+import { AppConfig } from '../config/AppConfig';
+import { AboutModuleEntry, DashboardModuleEntry } from '../config/ModuleEntry';
+import { AboutModuleConfig, DashboardModuleConfig } from '../config/ModuleConfig';
+import { buildGeneratedAppConfig } from '../generated/appConfig';
+import { generatedAboutModule, generatedDashboardModule } from '../generated/modules';
+import { flushPromises } from '../toolkit/testing/flushPromises';
+import type { NavigatorKey } from '../toolkit/navigation/NavigatorView';
+import { RootApp, type RootServices } from './RootApp';
+import { shellTestServices } from '../shell/testing/renderShell';
 
 const brokenRoute = '/broken';
 

@@ -6,36 +6,31 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { AppStateHolder } from '../../core/appState';
-import { setAppIdentity, type AppIdentityHolder } from '../../core/appIdentity';
-import { AppIdentityScope } from '../../core/AppIdentityScope';
-import type { AppConfig } from '../../config/AppConfig';
-import type { ModuleEntry } from '../../config/ModuleEntry';
-import { appFonts } from '../../theme/fonts';
+import type { AppStateHolder } from '../core/appState';
+import { setAppIdentity } from '../core/appIdentity';
+import type { AppConfig } from '../config/AppConfig';
+import type { ModuleEntry } from '../config/ModuleEntry';
+import { appFonts } from '../theme/fonts';
 import {
   NavigatorView,
   createNavigatorKey,
   type NavigatorKey,
-} from '../../toolkit/navigation/NavigatorView';
-import { RouteErrorViewContext } from '../../toolkit/navigation/RouteErrorBoundary';
-import { GestureRoot } from '../../toolkit/gestures/GestureRoot';
-import type { NavigatorObserver } from '../../toolkit/navigation/routes';
-import { addPostFrameCallback } from '../../toolkit/frame';
-import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
-import { StatusCell } from '../../toolkit/state/rootScope';
-import { Cubit } from '../../toolkit/state/Cubit';
-import { createHolderScope } from '../../toolkit/state/scope';
-import { ValueRecord } from '../../common/ValueRecord';
-import { registerSingleFaceFonts } from '../../toolkit/theme/TextStyle';
-import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
-import type { NavigationService } from '../../navigation/NavigationService';
-import { NavigationServiceScope } from '../../navigation/NavigationServiceScope';
-import type { BannerAdManager } from '../../ads/banner/BannerAdManager';
-import { BannerAdManagerScope } from '../../ads/banner/BannerAdManagerScope';
-import type { PlatformServices } from '../../platform/PlatformServices';
-import { PlatformScope } from '../../platform/PlatformScope';
-import { RouteErrorPage } from '../scaffold/RouteErrorPage';
-import { AppConfigProvider, useAppConfig } from './AppConfigScope';
+} from '../toolkit/navigation/NavigatorView';
+import { RouteErrorViewContext } from '../toolkit/navigation/RouteErrorBoundary';
+import { GestureRoot } from '../toolkit/gestures/GestureRoot';
+import type { NavigatorObserver, SystemBack } from '../toolkit/navigation/routes';
+import { addPostFrameCallback } from '../toolkit/frame';
+import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
+import { StatusCell } from '../toolkit/state/rootScope';
+import { Cubit } from '../toolkit/state/Cubit';
+import { createHolderScope } from '../toolkit/state/scope';
+import { ValueRecord } from '../common/ValueRecord';
+import { registerSingleFaceFonts } from '../toolkit/theme/TextStyle';
+import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
+import type { NavigationService } from '../navigation/NavigationService';
+import { RouteErrorPage } from '../shell/scaffold/RouteErrorPage';
+import { AppConfigProvider, useAppConfig } from '../core/AppConfigScope';
+import { AppServicesProvider, type ViewServices } from '../shell/AppServicesProvider';
 import { RouteStatusCubit, RouteStatusObserver } from './routeStatus';
 import { screenForEntry } from './routeBuilders';
 import { stopOverscrollNavigation } from './stopOverscrollNavigation';
@@ -58,11 +53,7 @@ export const RouteStatusScope = createHolderScope<RouteStatusCubit>('RouteStatus
 export const AppShellScope = createHolderScope<AppShellCubit>('AppShellCubit');
 
 /** What the root view needs from the rest of the app; the composition root supplies it. */
-export interface RootServices {
-  platform: PlatformServices;
-  navigation: NavigationService;
-  bannerAdManager: BannerAdManager;
-  appIdentity: AppIdentityHolder;
+export interface RootServices extends ViewServices {
   /** The root scope's status cell; nothing in this app reads it. */
   rootStatusCell: StatusCell<ValueRecord | undefined>;
   /** The error-reporting SDK's navigator observer. */
@@ -74,7 +65,7 @@ export interface RootServices {
   showPrivacyNoticeOnce(navigatorKey: NavigatorKey, config: AppConfig): void;
   closeHubClient(): void;
   /** Views drawn over every route (full-screen ads). */
-  Overlays?: ComponentType;
+  Overlays?: ComponentType<{ systemBack: SystemBack }>;
 }
 
 registerSingleFaceFonts(Object.keys(appFonts));
@@ -121,27 +112,6 @@ export function RootApp(props: {
   );
 }
 
-/** The process-wide services that views read, from the composed ones. */
-export function AppServicesProvider({
-  services,
-  children,
-}: {
-  services: Pick<RootServices, 'platform' | 'navigation' | 'bannerAdManager' | 'appIdentity'>;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <PlatformScope.ValueProvider value={services.platform}>
-      <AppIdentityScope.ValueProvider value={services.appIdentity}>
-        <NavigationServiceScope.ValueProvider value={services.navigation}>
-          <BannerAdManagerScope.ValueProvider value={services.bannerAdManager}>
-            {children}
-          </BannerAdManagerScope.ValueProvider>
-        </NavigationServiceScope.ValueProvider>
-      </AppIdentityScope.ValueProvider>
-    </PlatformScope.ValueProvider>
-  );
-}
-
 function AppView({
   navigatorKey,
   services,
@@ -185,7 +155,7 @@ function AppView({
                 navigatorKey={navigatorKey}
               />
             </RouteErrorViewContext.Provider>
-            {Overlays ? <Overlays /> : null}
+            {Overlays ? <Overlays systemBack={navigatorKey} /> : null}
             <SnackBarHost />
           </View>
         </ThemeProvider>

@@ -40,9 +40,11 @@ function splitScreen<P extends object>(
 
 // The first page needs neither: their code, and the libraries only they use, load on their own.
 const gallery = splitScreen(() =>
-  import('../../gallery/GalleryPage').then((module) => module.GalleryPage),
+  import('../gallery/GalleryPage').then((module) => module.GalleryPage),
 );
-const about = splitScreen(() => import('../about/AboutPage').then((module) => module.AboutPage));
+const about = splitScreen(() =>
+  import('../shell/about/AboutPage').then((module) => module.AboutPage),
+);
 
 export const GalleryPage = gallery.Screen;
 export const AboutPage = about.Screen;
