@@ -125,7 +125,8 @@ export async function openApp(
   // What must be in place before the first load (routes of the context).
   await beforeGoto?.(context);
   await page.goto(url);
-  await appStarted(page);
+  // A test that shows another site's page first starts the app with its own goto.
+  if (/^https?:/.test(url)) await appStarted(page);
   return { context, page, errors, lines };
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  appStarted,
   appUrl,
   eventually,
   hubRequests,
@@ -21,6 +22,7 @@ const before = 'data:text/html,<title>before</title>';
 async function openAfterAnotherPage(options = {}) {
   const opened = await openApp(browser(), { ...options, url: before });
   await opened.page.goto(appUrl());
+  await appStarted(opened.page);
   await opened.page.getByTestId('gallery-tile').waitFor();
   return opened;
 }
