@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startErrorIntake, startFakeHub, startStaticServer } from '../e2e/servers.mjs';
 import { launch } from './browser.mjs';
+import { lighthouseMedians } from './lighthouse.mjs';
 import { exportApp, exportMinimalApp, minimalTitle } from './build.mjs';
 import { packageSizes } from './bundleSizes.mjs';
 import {
@@ -23,6 +24,7 @@ import {
 import { sixthPicture, writeReferencePages } from './references.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = 3;
 const appTitle = 'Rosenfaden';
 
 function jsFiles(dir) {
@@ -36,6 +38,10 @@ const gzipBytes = (path) => gzipSync(readFileSync(path)).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const msText = (ms) => `${ms.toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const score = (value) => value.toFixed(0);
+const shift = (value) => value.toFixed(3);
 
 function row(what, app, ref, refName, format, target) {
   const ratio = ref > 0 ? app / ref : Infinity;
@@ -181,6 +187,32 @@ try {
     msText,
     '<= 2x',
   );
+
+  // Lighthouse's own Chromium, on a host that compresses as a static host does.
+  const appGzip = await startStaticServer(appDir, { gzip: true });
+  const minimalGzip = await startStaticServer(minimalDir, { gzip: true });
+  servers.push(appGzip, minimalGzip);
+  const audited = await lighthouseMedians(
+    {
+      app: `http://127.0.0.1:${appGzip.port}/`,
+      ref: `http://127.0.0.1:${minimalGzip.port}/`,
+    },
+    lighthouseRuns,
+  );
+  console.log(
+    `\nLighthouse mobile (slow 4G, 4x CPU), gzip, first visit, median of ${lighthouseRuns}:`,
+  );
+  const audit = (what, figure, format, target) =>
+    row(what, audited.app[figure], audited.ref[figure], 'minimal Expo app', format, target);
+  audit('Lighthouse performance score', 'performance', score, '>= 95');
+  audit('Lighthouse first contentful paint', 'firstContentfulPaintMs', seconds);
+  audit('Lighthouse largest contentful paint', 'largestContentfulPaintMs', seconds, '<= 2.0 s');
+  audit('Lighthouse total blocking time', 'totalBlockingTimeMs', msText, '<= 150 ms');
+  audit('Lighthouse speed index', 'speedIndexMs', seconds);
+  audit('Lighthouse cumulative layout shift', 'layoutShift', shift, '<= 0.05');
+  audit('Lighthouse bytes transferred', 'bytes', kib, '<= 400 KiB');
+  audit('Lighthouse accessibility score', 'accessibility', score);
+  console.log('');
 
   const appJs = jsFiles(appDir);
   const minimalJs = jsFiles(minimalDir);

@@ -17,22 +17,21 @@ export function findChromium() {
   return undefined;
 }
 
+/** The flags every Chromium of the tests and the bench starts with. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium's own update and account requests stay on the machine.
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+];
+
 export async function launchBrowser() {
   const { chromium } = await import('playwright-core');
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Chromium's own update and account requests stay on the machine.
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags });
 }
 
 /** Launches one browser for the calling test file, closed after its last test. */
@@ -91,6 +90,8 @@ function addAppInitScript(context, script) {
 /**
  * A fresh browser profile on a phone-sized touch screen. `errors` collects the page's uncaught
  * errors, unhandled rejections and console errors as they happen, `lines` its other console lines.
+ * `serviceWorkers: 'block'` keeps the app's worker out, for a test whose reload must reach the
+ * network.
  */
 export async function openApp(
   browser,
@@ -101,6 +102,7 @@ export async function openApp(
     noticeShown = true,
     url = appUrl(),
     beforeGoto,
+    serviceWorkers = 'allow',
   } = {},
 ) {
   const context = await browser.newContext({
@@ -108,6 +110,7 @@ export async function openApp(
     deviceScaleFactor,
     hasTouch: true,
     isMobile: false,
+    serviceWorkers,
   });
   const errors = [];
   await context.exposeBinding('__e2eReportError', (_source, text) => errors.push(text));

@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,8 +29,15 @@ function listen(server) {
   });
 }
 
-/** Serves the exported build; unknown paths fall back to index.html. */
-export async function startStaticServer(root) {
+// What a static host compresses: text, scripts and fonts; pictures are compressed already.
+const compressible = /^(?:text\/|application\/json|font\/)/;
+
+/**
+ * Serves the exported build; unknown paths fall back to index.html. With `gzip`, it answers
+ * gzip-compressed where the browser accepts it, as a static host does.
+ */
+export async function startStaticServer(root, { gzip = false } = {}) {
+  const compressed = new Map();
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     const file = normalize(join(root, path));
@@ -41,10 +49,19 @@ export async function startStaticServer(root) {
         // fall back to the app shell
       }
     }
-    const body = await readFile(target);
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-    });
+    const type = TYPES[extname(target)] ?? 'application/octet-stream';
+    let body = await readFile(target);
+    const headers = { 'Content-Type': type };
+    if (
+      gzip &&
+      compressible.test(type) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      if (!compressed.has(target)) compressed.set(target, gzipSync(body));
+      body = compressed.get(target);
+      Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    }
+    response.writeHead(200, headers);
     response.end(body);
   });
   return { server, port: await listen(server) };

@@ -140,7 +140,8 @@ test('uncaught errors and rejections are collected though the guarded run handle
 const fontFiles = '**/*.{ttf,woff2}';
 
 test('icon fonts that fail offline leave no unhandled rejection and draw once back online', async () => {
-  const { page, context, errors } = await openApp(browser());
+  // Its reload must reach the network, not the fonts the worker keeps.
+  const { page, context, errors } = await openApp(browser(), { serviceWorkers: 'block' });
   await page.getByTestId('gallery-tile').waitFor();
   const aboutGlyph = page.getByTestId('about-action');
   const fontState = () =>

@@ -9,6 +9,7 @@ import { prepareWebScripts } from './prepareWebScripts.mjs';
 import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 import { tileBackgroundAssetPath, writePictureVariants } from './webPictureVariants.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -85,6 +86,8 @@ export async function exportWeb(
   });
   await writeWebFonts(outDir, { projectDir });
   if (prerender) await prerenderFirstScreen(outDir);
+  // Last: the worker lists the files the folder finally holds.
+  await writeServiceWorker(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

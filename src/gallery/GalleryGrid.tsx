@@ -21,6 +21,7 @@ import { HeroFlightsScope } from './viewer/heroFlights';
 import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
+import { PlatformScope } from '../platform/PlatformScope';
 import { HeroCellsContext, useIsLanding, useReturnFlight } from './viewer/ReturnFlight';
 import { onShownLayout } from '../toolkit/layout/shownLayout';
 import { coverSource, fileShownIn } from '../toolkit/pictures/pictureSources';
@@ -57,6 +58,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   const navigator = useNavigator();
   const navigationService = NavigationServiceScope.use();
   const heroFlights = HeroFlightsScope.use();
+  const { assets } = PlatformScope.use();
   const picture = pictures[index];
   const from = useRef<Frame | undefined>(undefined);
   const cells = useContext(HeroCellsContext);
@@ -68,6 +70,9 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       testID={`gallery-cell-${index}`}
       accessibilityRole="button"
       accessibilityLabel={picture.name}
+      // The pointer going down starts decoding the full picture, well before a press-in (which
+      // the web reports on release): decoded when the viewer opens, it shows in its first frame.
+      onPointerDown={() => assets.decodeAhead(picture.image.source)}
       onPressIn={(event) => {
         // The touch says where the cell is on the page: the viewer's picture flies in from there.
         const { pageX, pageY, locationX, locationY } = event.nativeEvent;

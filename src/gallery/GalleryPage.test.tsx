@@ -5,6 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import { GalleryItem, GalleryPictureList } from '../config/GalleryItem';
 import { AssetImage } from '../config/AssetImage';
 import { SocketError } from '../platform/errors';
+import { FakeAssetBundle } from '../platform/testing/FakeAssetBundle';
 import { FakeConnectivity } from '../platform/testing/FakeConnectivity';
 import { flushPromises, settleRender } from '../toolkit/testing/flushPromises';
 import { showDialog } from '../toolkit/dialog/showDialog';
@@ -73,6 +74,27 @@ describe('GalleryPage', () => {
     expect(routes).toHaveLength(2);
     expect(routes[1].name).toBeUndefined();
     expect(viewerTitle()).toBe('Rose 6');
+  });
+
+  it('decodes the full picture, not the grid copy, as a pointer goes down on its cell', async () => {
+    const assets = new FakeAssetBundle();
+    const pictures = makePictures(47).map(
+      (item, i) =>
+        new GalleryItem(
+          new AssetImage(item.image.assetPath, 1000 + i, 2000 + i),
+          item.name,
+          item.fileName,
+        ),
+    );
+    renderGallery(
+      { '/gallery': () => <GalleryPage config={galleryModuleOf(pictures)} /> },
+      '/gallery',
+      { connectivity, assets },
+    );
+    await settleRender();
+    fireEvent(screen.getByTestId('gallery-cell-5'), 'pointerDown');
+    expect(assets.decodedAhead).toEqual([1005]);
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
   });
 
   it('draws nothing again while the viewer and a dialog open over it and close', async () => {

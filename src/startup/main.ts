@@ -18,6 +18,7 @@ import {
 import { ErrorReportingNavigatorObserver } from '../telemetry/ErrorReportingNavigatorObserver';
 import { startFirebase } from '../telemetry/firebaseStart';
 import { createPlatformServices } from '../platform/PlatformServices';
+import { registerServiceWorker } from '../platform/serviceWorker/registerServiceWorker';
 import { ensureToolkitBinding, runApp } from '../toolkit/binding';
 import { addPostFrameCallback } from '../toolkit/frame';
 import { SnackBarMessenger } from '../toolkit/snackbar/snackBars';
@@ -107,4 +108,6 @@ export async function main(): Promise<void> {
   const config = buildGeneratedAppConfig();
   const app = createAppServices(platform);
   runGuardedApp(config, appState, startupServices(app));
+  // The first frame needs none of it.
+  addPostFrameCallback(() => registerServiceWorker());
 }

@@ -1,4 +1,5 @@
 import { assetPixelSize, type AssetPixelSize } from './assetPixelSize';
+import { decodeAhead } from './decodeAhead';
 import type { AssetSource } from './AssetSource';
 import { readAssetBytes as platformReadAssetBytes } from './readAssetBytes';
 
@@ -10,9 +11,12 @@ export interface AssetBundle {
   readBytes(source: AssetSource): Promise<Uint8Array>;
   /** A bundled picture's size in pixels, when known. */
   pixelSize(source: AssetSource): AssetPixelSize | undefined;
+  /** Starts fetching and decoding a picture that is about to be drawn large. */
+  decodeAhead(source: AssetSource): void;
 }
 
 export const platformAssetBundle: AssetBundle = {
   readBytes: platformReadAssetBytes,
   pixelSize: assetPixelSize,
+  decodeAhead,
 };

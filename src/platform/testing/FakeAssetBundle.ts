@@ -5,6 +5,7 @@ export class FakeAssetBundle implements AssetBundle {
   readonly contents = new Map<AssetSource, Uint8Array>();
   readonly reads: AssetSource[] = [];
   readonly sizes = new Map<AssetSource, AssetPixelSize>();
+  readonly decodedAhead: AssetSource[] = [];
   failure: unknown;
   pending: Promise<Uint8Array> | undefined;
 
@@ -20,5 +21,9 @@ export class FakeAssetBundle implements AssetBundle {
 
   pixelSize(source: AssetSource): AssetPixelSize | undefined {
     return this.sizes.get(source);
+  }
+
+  decodeAhead(source: AssetSource): void {
+    this.decodedAhead.push(source);
   }
 }
