@@ -33,12 +33,14 @@ async function openViewer(page) {
   await page.getByTestId('picture-viewer').waitFor();
 }
 
-test('back while an interstitial shows closes the ad, opens the page it held and keeps the stack', async () => {
+/**
+ * The app on its first page, with no step of its own to go back to, under an interstitial that
+ * holds the gallery: the first ad comes with the third navigation.
+ */
+async function openUnderAnAd() {
   await resetHub({ isEnabled: true });
-  // The first ad comes with the third navigation.
-  const { page, context, errors } = await openAfterAnotherPage({
-    init: () => (Math.random = () => 0.05),
-  });
+  const opened = await openAfterAnotherPage({ init: () => (Math.random = () => 0.05) });
+  const { page } = opened;
   await eventually(async () =>
     (await hubRequests()).some((request) => request.path === '/v3/ping/'),
   );
@@ -46,10 +48,13 @@ test('back while an interstitial shows closes the ad, opens the page it held and
   await page.goBack();
   await page.getByTestId('gallery-tile').waitFor();
   await interstitialsLoaded(page);
-
-  // The app is on its first page, with no step of its own to go back to.
   await page.getByTestId('gallery-tile').click();
   await page.getByTestId('test-interstitial').waitFor();
+  return opened;
+}
+
+test('back while an interstitial shows closes the ad, opens the page it held and keeps the stack', async () => {
+  const { page, context, errors } = await openUnderAnAd();
   await shot(page, 'history-interstitial');
   await page.goBack();
   await page.getByTestId('gallery-cell-0').waitFor();
@@ -67,19 +72,7 @@ test('back while an interstitial shows closes the ad, opens the page it held and
 });
 
 test('an ad closed by its button leaves no step behind: each back shows the page below', async () => {
-  await resetHub({ isEnabled: true });
-  const { page, context, errors } = await openAfterAnotherPage({
-    init: () => (Math.random = () => 0.05),
-  });
-  await eventually(async () =>
-    (await hubRequests()).some((request) => request.path === '/v3/ping/'),
-  );
-  await openGallery(page);
-  await page.goBack();
-  await page.getByTestId('gallery-tile').waitFor();
-  await interstitialsLoaded(page);
-  await page.getByTestId('gallery-tile').click();
-  await page.getByTestId('test-interstitial').waitFor();
+  const { page, context, errors } = await openUnderAnAd();
   await page.getByTestId('test-interstitial-close').click();
   await page.getByTestId('gallery-cell-0').waitFor();
 
