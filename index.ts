@@ -1,3 +1,3 @@
-import { main } from './src/startup/main';
+import { startApp } from './src/startup/startApp';
 
-void main();
+void startApp();

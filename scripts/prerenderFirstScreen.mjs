@@ -65,6 +65,61 @@ function styleText(css) {
   return css.replace(/<\/style/gi, '<\\/style');
 }
 
+const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Runs in the page, inline: appends the scripts `sources` in their order once the first screen
+ * has been painted. A page with no paint timing takes the frame after the next one; a hidden
+ * page, and one opened on another path (its drawn screen is hidden), paint nothing to wait for.
+ */
+function startScriptsAfterFirstPaint(sources, otherPathAttribute) {
+  const run = () => {
+    for (const source of sources) {
+      const script = document.createElement('script');
+      script.src = source;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  if (
+    document.visibilityState === 'hidden' ||
+    document.documentElement.hasAttribute(otherPathAttribute)
+  ) {
+    run();
+  } else if (
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    // Paint entries come once the frame is on the screen, not when it is drawn.
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(run, 0);
+    }).observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  }
+}
+
+/**
+ * `html` with its deferred scripts fetched and run once the first screen has painted. As
+ * deferred scripts they share the connection with the first screen's picture and fonts, and
+ * when they are in by the time the page is parsed they run first: the module set-up and
+ * hydration then hold back the first paint of markup that needs none of them.
+ */
+export function withScriptsAfterFirstPaint(html) {
+  const sources = [...html.matchAll(deferredScript)].map((tag) => tag[1]);
+  if (sources.length === 0) return html;
+  const list = JSON.stringify(sources).replace(/</g, '\\u003c');
+  const starter = `<script>(${startScriptsAfterFirstPaint.toString()})(${list},${JSON.stringify(otherPathAttribute)})</script>`;
+  let first = true;
+  return html.replace(deferredScript, () => {
+    if (!first) return '';
+    first = false;
+    return starter;
+  });
+}
+
 /**
  * `html` with the first screen in its root: `markup` as the root's content, `css` as
  * react-native-web's style sheet (where the library looks for it, before the page's reset, as
@@ -116,5 +171,5 @@ export async function prerenderFirstScreen(outDir) {
   if (!first.markup.includes('data-testid="dashboard-page"')) {
     throw new Error('The first frame is not the dashboard');
   }
-  writeFileSync(indexPath, withFirstScreen(html, first));
+  writeFileSync(indexPath, withScriptsAfterFirstPaint(withFirstScreen(html, first)));
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { withFirstScreen } from './prerenderFirstScreen.mjs';
+import { withFirstScreen, withScriptsAfterFirstPaint } from './prerenderFirstScreen.mjs';
 
 const page = `<!DOCTYPE html><html><head><title>App</title><style id="expo-reset">#root{display:flex}</style></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`;
 const screen = { markup: '<div class="r-1">Rosenfaden</div>', css: '[stylesheet-group="0"]{}' };
@@ -44,4 +44,103 @@ describe('withFirstScreen', () => {
       assert.deepEqual(marks, other ? ['data-other-path'] : []);
     });
   }
+});
+
+describe('withScriptsAfterFirstPaint', () => {
+  const twoScripts = page.replace(
+    '<script src="/app.js" defer></script>',
+    '<script src="/runtime.js" defer></script><script src="/app.js" defer></script>',
+  );
+
+  /**
+   * Runs the page's starter in a fake page; answers what it appended and lets a test run the
+   * queued frame callbacks and timers, and report the first paint when `paintTiming` is on.
+   */
+  function runStarter(
+    html,
+    { visibilityState = 'visible', otherPath = false, paintTiming = false },
+  ) {
+    const starter = /<script>(\(function.*?)<\/script>/s.exec(html)[1];
+    const appended = [];
+    const queued = [];
+    const observers = [];
+    class FakeObserver {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback) {
+        this.callback = callback;
+      }
+      observe() {
+        observers.push(this);
+      }
+      disconnect() {}
+    }
+    runInNewContext(starter, {
+      document: {
+        visibilityState,
+        documentElement: { hasAttribute: (name) => otherPath && name === 'data-other-path' },
+        createElement: () => ({}),
+        body: { appendChild: (element) => appended.push(element) },
+      },
+      requestAnimationFrame: (callback) => queued.push(callback),
+      setTimeout: (callback) => queued.push(callback),
+      ...(paintTiming ? { PerformanceObserver: FakeObserver } : {}),
+    });
+    return {
+      appended,
+      runFrames() {
+        while (queued.length > 0) queued.shift()();
+      },
+      paint(name) {
+        const list = { getEntriesByName: (wanted) => (wanted === name ? [{}] : []) };
+        for (const observer of observers) observer.callback(list, observer);
+      },
+    };
+  }
+
+  const sources = (appended) => appended.map((element) => [element.src, element.async]);
+  const inOrder = [
+    ['/runtime.js', false],
+    ['/app.js', false],
+  ];
+
+  test('loads none of the scripts as a tag of the page', () => {
+    const html = withScriptsAfterFirstPaint(twoScripts);
+    assert.ok(!html.includes('defer') && !html.includes('src='));
+  });
+
+  test('runs the scripts in their order once the first contentful paint is on the screen', () => {
+    const page = runStarter(withScriptsAfterFirstPaint(twoScripts), { paintTiming: true });
+    page.runFrames();
+    page.paint('first-paint');
+    page.runFrames();
+    assert.equal(page.appended.length, 0);
+    page.paint('first-contentful-paint');
+    page.runFrames();
+    assert.deepEqual(sources(page.appended), inOrder);
+  });
+
+  test('without paint timing, runs them after the next frame', () => {
+    const page = runStarter(withScriptsAfterFirstPaint(twoScripts), {});
+    assert.equal(page.appended.length, 0);
+    page.runFrames();
+    assert.deepEqual(sources(page.appended), inOrder);
+  });
+
+  for (const [what, options] of [
+    ['a hidden page, which draws no frame', { visibilityState: 'hidden', paintTiming: true }],
+    [
+      'a page on another path, whose drawn screen is hidden',
+      { otherPath: true, paintTiming: true },
+    ],
+  ]) {
+    test(`runs them at once in ${what}`, () => {
+      const page = runStarter(withScriptsAfterFirstPaint(twoScripts), options);
+      assert.deepEqual(sources(page.appended), inOrder);
+    });
+  }
+
+  test('leaves a page without deferred scripts as it is', () => {
+    const plain = page.replace('<script src="/app.js" defer></script>', '');
+    assert.equal(withScriptsAfterFirstPaint(plain), plain);
+  });
 });
