@@ -17,8 +17,8 @@ import { addToHead, escapeAttribute, jsonScript } from './webHead.mjs';
 export const variantWidths = [360, 540, 720, 1080];
 /** The id of the script element that lists the copies; the page reads it by this id. */
 export const variantsElementId = 'picture-variants';
-/** The tile's `sizes` before its width is known: it spans the window. */
-export const firstScreenSizes = '100vw';
+/** The tile's `sizes` before its width is known: it spans the window inside its 1-px border. */
+export const firstScreenSizes = 'calc(100vw - 2px)';
 
 const webpOptions = { quality: 78, effort: 4 };
 /** Part of every cache key: a change of the encoding makes new copies. */

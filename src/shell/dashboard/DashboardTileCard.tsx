@@ -10,8 +10,9 @@ import { GlyphIcon } from '../icons/GlyphIcon';
 
 const defaultGlyphBox = 30;
 const pressedShade = 'rgba(0,0,0,0.12)';
-// Tiles span the grid, which spans the window; the web build preloads the picture by this too.
-const tileSizes = '100vw';
+// Tiles span the grid, which spans the window, inside the tile's 1-px border; the web build
+// preloads the picture by the same figure.
+const tileSizes = 'calc(100vw - 2px)';
 
 /** The look of one dashboard tile: picture, glyph and caption band on a flat card; one tap area. */
 export function DashboardTileCard(props: {
