@@ -1,5 +1,6 @@
 // The web build's fonts as WOFF2: each icon font cut down to the glyphs the app draws, the text
-// fonts whole. index.html lists the files that stand in for the bundled TTF files, which the
+// fonts to the Latin letters and punctuation its texts are written in (a character outside them
+// draws in the fallback font). index.html lists the files that stand in for the bundled TTF files, which the
 // page's font loader reads, preloads them all (the first screen draws with each) and declares
 // the text fonts' faces, so text that the page shows before its scripts run draws in them too.
 // Icon faces are left to the loader: icons draw once their font is in, and the loader counts a
@@ -18,10 +19,42 @@ export const fontFilesElementId = 'font-files';
 
 const iconFolder = join('src', 'toolkit', 'icons');
 
+/** Latin letters, digits and punctuation (the common web "latin" subset), as ranges of code points. */
+export const latinRanges = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/** The code points of `ranges`, control characters left out. */
+export function codePointsOfRanges(ranges) {
+  return ranges.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i).filter(
+      (point) => point >= 0x20 && (point < 0x7f || point > 0x9f),
+    ),
+  );
+}
+
 /**
  * The fonts the export ships, by their file names without Metro's hash, with the family names
  * the app loads them under: the icon fonts with the glyph maps the app draws from, the text
- * fonts without (they stay whole).
+ * fonts with the ranges they keep.
  */
 export const webFonts = [
   {
@@ -34,8 +67,8 @@ export const webFonts = [
     family: 'FontAwesome5Free-Solid',
     glyphMap: join(iconFolder, 'fontAwesome5SolidGlyphs.json'),
   },
-  { name: 'Roboto_300Light', family: 'Roboto' },
-  { name: 'Lato_700Bold', family: 'Lato' },
+  { name: 'Roboto_300Light', family: 'Roboto', ranges: latinRanges },
+  { name: 'Lato_700Bold', family: 'Lato', ranges: latinRanges },
 ];
 
 /**
@@ -99,7 +132,9 @@ export async function writeWebFonts(outDir, { projectDir, fonts = webFonts } = {
       new RegExp(`^${font.name}\\.[0-9a-f]{32}\\.ttf$`).test(basename(path)),
     );
     if (ttf === undefined) continue;
-    const codePoints = font.glyphMap && codePointsOf(projectDir, font.glyphMap);
+    const codePoints = font.glyphMap
+      ? codePointsOf(projectDir, font.glyphMap)
+      : font.ranges && codePointsOfRanges(font.ranges);
     const woff2 = await woff2Of(readFileSync(ttf), codePoints);
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 32);
     const path = join(dirname(ttf), `${font.name}.${hash}.woff2`);

@@ -1,5 +1,14 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -9,6 +18,7 @@ import { Blob, Face } from 'harfbuzzjs';
 
 import {
   codePointsOf,
+  codePointsOfRanges,
   fontFaceRule,
   fontFilesElementId,
   webFonts,
@@ -94,7 +104,7 @@ test('every font becomes a WOFF2 file listed by the TTF it stands in for, and is
   }
 });
 
-test('each icon font keeps every glyph the app draws and little else; text fonts stay whole', async () => {
+test('each icon font keeps every glyph the app draws and little else; text fonts keep their Latin ranges', async () => {
   const { dir, list } = await built();
   for (const font of webFonts) {
     const [ttf, woff2] = Object.entries(list).find(([key]) => key.includes(`/${font.name}.`));
@@ -106,7 +116,37 @@ test('each icon font keeps every glyph the app draws and little else; text fonts
         assert.ok(kept.has(point), `${font.name} keeps U+${point.toString(16)}`);
       assert.ok(kept.size <= drawn.length + 4, `${font.name} keeps ${kept.size} code points`);
     } else {
-      assert.deepEqual([...kept].sort(), [...original].sort(), `${font.name} stays whole`);
+      const latin = new Set(codePointsOfRanges(font.ranges));
+      const wanted = [...original].filter((point) => latin.has(point));
+      assert.deepEqual([...kept].sort(), wanted.sort(), `${font.name} keeps its Latin glyphs`);
     }
   }
+});
+
+/** Every character of the app's own string literals, and of the Base64 privacy notice. */
+function charactersOfAppTexts() {
+  const found = new Set();
+  const add = (text) => [...text].forEach((character) => found.add(character));
+  const files = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return files(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  for (const file of files(join(root, 'src'))) {
+    const source = readFileSync(file, 'utf8');
+    for (const [, text] of source.matchAll(/'((?:[^'\\\n]|\\.)*)'/g)) add(text);
+    for (const [, text] of source.matchAll(/base64Text:\s*'([^']*)'/g)) {
+      add(Buffer.from(text, 'base64').toString('utf8'));
+    }
+  }
+  return found;
+}
+
+test("the text fonts' ranges hold every character of the app's own texts", () => {
+  const latin = new Set(codePointsOfRanges(webFonts.find((font) => font.ranges).ranges));
+  const missing = [...charactersOfAppTexts()].filter(
+    (character) => character >= ' ' && !latin.has(character.codePointAt(0)),
+  );
+  assert.deepEqual(missing, []);
 });
