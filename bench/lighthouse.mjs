@@ -21,7 +21,12 @@ const figures = {
 async function audit(url) {
   const chrome = await launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumFlags],
+    // Chromium refuses to start as root without its sandbox switched off.
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...chromiumFlags,
+    ],
   });
   try {
     const result = await lighthouse(url, {
