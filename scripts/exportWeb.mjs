@@ -80,14 +80,15 @@ export async function exportWeb(
   }
   prepareWebScripts(outDir);
   const tilePicture = tileBackgroundAssetPath(projectDir);
-  await writePictureVariants(outDir, {
+  const pictureCopies = await writePictureVariants(outDir, {
     firstScreenPictures: tilePicture === undefined ? [] : [tilePicture],
     cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
   });
   await writeWebFonts(outDir, { projectDir });
   if (prerender) await prerenderFirstScreen(outDir);
   // Last: the worker lists the files the folder finally holds.
-  await writeServiceWorker(outDir);
+  const copied = Object.entries(pictureCopies).filter(([, entry]) => entry.variants.length > 0);
+  await writeServiceWorker(outDir, { fullPictures: copied.map(([url]) => url) });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

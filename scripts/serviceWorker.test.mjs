@@ -46,11 +46,13 @@ const build = {
   // The tile's background: no smaller copy, drawn as it is. A longer name is not a copy.
   [`${pictures}/file_1.${hash(9)}.jpg`]: 2000,
 };
+// The pictures the picture step made copies of.
+const fullPictures = [`/${pictures}/file_11.${hash(4)}.jpg`, `/${pictures}/file_12.${hash(7)}.png`];
 
 test('the precache holds the whole build but its maps, its notes and the full pictures', () => {
   const dir = fakeExport(build);
   writeFileSync(join(dir, 'sw.js'), 'an older worker');
-  assert.deepEqual(precachedFiles(dir), [
+  assert.deepEqual(precachedFiles(dir, fullPictures), [
     `_expo/static/js/web/GalleryPage-${hash(2)}.js`,
     `_expo/static/js/web/index-${hash(1)}.js`,
     `${pictures}/file_1.${hash(9)}.jpg`,
@@ -74,7 +76,7 @@ test('hashed files need no revision; the page’s own revision follows its conte
 
 test('the written worker is one script that lists the precache', async () => {
   const dir = fakeExport(build);
-  const { count } = await writeServiceWorker(dir);
+  const { count } = await writeServiceWorker(dir, { fullPictures });
   assert.equal(count, 8);
   const source = readFileSync(join(dir, 'sw.js'), 'utf8');
   assert.doesNotThrow(() => new Script(source));

@@ -6,13 +6,13 @@
 // Icon faces are left to the loader: icons draw once their font is in, and the loader counts a
 // declared face as in before its file has arrived.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, relative, sep } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { convert } from 'fontverter';
 import subsetFont from 'subset-font';
 
-import { addToHead, escapeAttribute, jsonScript } from './webHead.mjs';
+import { addToHead, escapeAttribute, filesUnder, jsonScript, siteUrlOf } from './webHead.mjs';
 
 /** The id of the script element that lists the WOFF2 files; the page reads it by this id. */
 export const fontFilesElementId = 'font-files';
@@ -82,14 +82,6 @@ export function fontFaceRule(family, url) {
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:swap}`;
 }
 
-function* filesUnder(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(path);
-    else yield path;
-  }
-}
-
 /** The code points of a glyph map (names to code points). */
 export function codePointsOf(projectDir, glyphMap) {
   return Object.values(JSON.parse(readFileSync(join(projectDir, glyphMap), 'utf8')));
@@ -115,8 +107,6 @@ export function woff2Of(ttf, codePoints) {
   return converted;
 }
 
-const urlOf = (outDir, path) => `/${relative(outDir, path).split(sep).join('/')}`;
-
 /**
  * Writes a WOFF2 file beside each of `fonts` in the export (named by its content's hash), lists
  * them in index.html by the TTF files' site paths and preloads them. Answers the list.
@@ -124,7 +114,7 @@ const urlOf = (outDir, path) => `/${relative(outDir, path).split(sep).join('/')}
 export async function writeWebFonts(outDir, { projectDir, fonts = webFonts } = {}) {
   const assets = join(outDir, 'assets');
   if (!existsSync(assets)) return {};
-  const ttfFiles = [...filesUnder(assets)].filter((path) => path.endsWith('.ttf'));
+  const ttfFiles = filesUnder(assets).filter((path) => path.endsWith('.ttf'));
   const list = {};
   const faces = [];
   for (const font of fonts) {
@@ -139,8 +129,8 @@ export async function writeWebFonts(outDir, { projectDir, fonts = webFonts } = {
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 32);
     const path = join(dirname(ttf), `${font.name}.${hash}.woff2`);
     writeFileSync(path, woff2);
-    list[urlOf(outDir, ttf)] = urlOf(outDir, path);
-    if (font.glyphMap === undefined) faces.push(fontFaceRule(font.family, urlOf(outDir, path)));
+    list[siteUrlOf(outDir, ttf)] = siteUrlOf(outDir, path);
+    if (font.glyphMap === undefined) faces.push(fontFaceRule(font.family, siteUrlOf(outDir, path)));
   }
   if (Object.keys(list).length === 0) return list;
   const preloads = Object.values(list).map(

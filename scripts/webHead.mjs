@@ -1,7 +1,17 @@
-// Adds markup to the head of the exported index.html, for the build steps that tell the page
-// about files it should know before its scripts run.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// What the export's build steps share: the files of the exported folder, their site paths, and
+// markup added to the head of index.html for files the page should know before its scripts run.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+/** Every file under `dir`, as full paths. */
+export function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The site path of a file in the export folder `outDir`. */
+export const siteUrlOf = (outDir, path) => `/${relative(outDir, path).split(sep).join('/')}`;
 
 /** Inserts `markup` at the end of the head of `outDir`/index.html. */
 export function addToHead(outDir, markup) {

@@ -7,11 +7,11 @@
 // picture view reads to fill `srcset`, and preloads the first screen's picture.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, extname, join, relative, sep } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { addToHead, escapeAttribute, jsonScript } from './webHead.mjs';
+import { addToHead, escapeAttribute, jsonScript, siteUrlOf } from './webHead.mjs';
 
 /** The widths of the copies: grid cells and the tile from small phones to wide screens. */
 export const variantWidths = [360, 540, 720, 1080];
@@ -52,9 +52,6 @@ async function copyAt(bytes, width, cacheDir) {
   return copy;
 }
 
-/** The site path of a file in the export. */
-const urlOf = (outDir, path) => `/${relative(outDir, path).split(sep).join('/')}`;
-
 /**
  * Writes the copies of one picture and answers its entry of the list: its size and its copies,
  * narrowest first. A picture narrower than a width gets no copy at that width, and one narrower
@@ -74,7 +71,7 @@ async function writeCopies(outDir, path, cacheDir) {
     variants.push({
       width: copyWidth,
       height: Math.round((height * copyWidth) / width),
-      url: urlOf(outDir, join(dirname(path), name)),
+      url: siteUrlOf(outDir, join(dirname(path), name)),
     });
   }
   return { width, height, variants };
@@ -99,7 +96,7 @@ export async function writePictureVariants(outDir, { firstScreenPictures = [], c
   await Promise.all(
     Array.from({ length: 4 }, async () => {
       for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
-        list[urlOf(outDir, path)] = await writeCopies(outDir, path, cacheDir);
+        list[siteUrlOf(outDir, path)] = await writeCopies(outDir, path, cacheDir);
       }
     }),
   );
