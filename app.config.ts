@@ -6,8 +6,6 @@ import { withAppBuildGradle, withDangerousMod, type ConfigPlugin } from 'expo/co
 
 import adMobDefaults from './src/platform/settings/adMobIds.json';
 
-export { adMobDefaults };
-
 export const trackingUsageText =
   'Rosenfaden asks for this so that the ads it shows can be chosen to suit you better.';
 

@@ -5,6 +5,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags, findChromium } from '../e2e/browser.mjs';
+import { median } from './measure.mjs';
 
 /** The figures of one run: milliseconds, bytes, and scores out of 100. */
 const figures = {
@@ -41,12 +42,6 @@ async function audit(url) {
   } finally {
     await chrome.kill();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**

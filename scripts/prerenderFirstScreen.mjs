@@ -12,7 +12,7 @@ import { findChromium, launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/servers.mjs';
 
 /** A phone and a desktop window: the first frame must be the same in both. */
-export const captureViewports = [
+const captureViewports = [
   { width: 393, height: 852 },
   { width: 1280, height: 800 },
 ];

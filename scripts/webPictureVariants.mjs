@@ -17,8 +17,10 @@ import { addToHead, escapeAttribute, jsonScript, siteUrlOf } from './webHead.mjs
 export const variantWidths = [360, 540, 720, 1080];
 /** The id of the script element that lists the copies; the page reads it by this id. */
 export const variantsElementId = 'picture-variants';
-/** The tile's `sizes` before its width is known: it spans the window inside its 1-px border. */
-export const firstScreenSizes = 'calc(100vw - 2px)';
+/** The tile's `sizes` before its width is known, as the tile itself reads it. */
+export const firstScreenSizes = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../src/shell/dashboard/tilePictureSizes.json'), 'utf8'),
+).sizes;
 
 const webpOptions = { quality: 78, effort: 4 };
 /** Part of every cache key: a change of the encoding makes new copies. */

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { whenPageLoaded } from '../toolkit/whenPageLoaded';
+
 /**
  * A page whose code loads on its own: it shows nothing until the code is in. A load that fails
  * (offline) fails this build of the page, for the route's error view, and the next build of
@@ -57,8 +59,7 @@ function whenPageIdle(): Promise<void> {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
       else setTimeout(resolve, 0);
     };
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
+    whenPageLoaded(idle);
   });
 }
 

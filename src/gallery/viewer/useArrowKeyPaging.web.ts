@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { useLatestCallback } from './useLatestCallback';
+
 const steps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /**
@@ -10,10 +12,7 @@ const steps: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 }
  */
 export function useArrowKeyPaging(pageBy: (step: number) => void): RefObject<View | null> {
   const ref = useRef<View>(null);
-  const latest = useRef(pageBy);
-  useEffect(() => {
-    latest.current = pageBy;
-  });
+  const turn = useLatestCallback(pageBy);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const step = steps[event.key];
@@ -25,10 +24,10 @@ export function useArrowKeyPaging(pageBy: (step: number) => void): RefObject<Vie
         return;
       if (pager.closest('[inert]') !== null || !pager.checkVisibility()) return;
       event.preventDefault();
-      latest.current(step);
+      turn(step);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [turn]);
   return ref;
 }

@@ -1,3 +1,5 @@
+import { whenPageLoaded } from '../../toolkit/whenPageLoaded';
+
 /** What the registration needs of the browser; tests hand in their own. */
 export interface ServiceWorkerHost {
   /** A release build: the development server has no worker. */
@@ -11,10 +13,7 @@ function browserHost(): ServiceWorkerHost {
   return {
     production: !__DEV__,
     container: typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined,
-    whenLoaded(callback) {
-      if (document.readyState === 'complete') callback();
-      else window.addEventListener('load', callback, { once: true });
-    },
+    whenLoaded: whenPageLoaded,
   };
 }
 

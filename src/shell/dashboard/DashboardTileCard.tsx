@@ -7,12 +7,13 @@ import { applyTextColor, toNativeTextStyle } from '../../toolkit/theme/TextStyle
 import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { GlyphIcon } from '../icons/GlyphIcon';
+import tilePictureSizes from './tilePictureSizes.json';
 
 const defaultGlyphBox = 30;
 const pressedShade = 'rgba(0,0,0,0.12)';
 // Tiles span the grid, which spans the window, inside the tile's 1-px border; the web build
-// preloads the picture by the same figure.
-const tileSizes = 'calc(100vw - 2px)';
+// preloads the picture by the same figure, read from the same file.
+const tileSizes = tilePictureSizes.sizes;
 
 /** The look of one dashboard tile: picture, glyph and caption band on a flat card; one tap area. */
 export function DashboardTileCard(props: {

@@ -10,7 +10,8 @@ declare global {
 let lastWasKey = false;
 let tracking = false;
 
-function track(): void {
+/** Starts noting the kind of input, before the first modal opens. */
+export function trackInputModality(): void {
   if (tracking) return;
   tracking = true;
   document.addEventListener('keydown', () => (lastWasKey = true), true);
@@ -22,11 +23,6 @@ function track(): void {
  * by a swipe puts no ring on its first entry.
  */
 export function focusAsTheUserWorks(element: HTMLElement): void {
-  track();
+  trackInputModality();
   element.focus({ preventScroll: true, focusVisible: lastWasKey });
-}
-
-/** Starts noting the kind of input before the first modal opens. */
-export function trackInputModality(): void {
-  track();
 }

@@ -1,7 +1,9 @@
 import { FontDisplay, type FontSource } from 'expo-font';
 
+import { addressOf } from '../sourceAddress';
+
 /** The id of the page's element that lists the WOFF2 files the web build made. */
-export const fontFilesElementId = 'font-files';
+const fontFilesElementId = 'font-files';
 
 let read: Readonly<Record<string, string>> | undefined;
 
@@ -25,14 +27,6 @@ function builtFontFiles(): Readonly<Record<string, string>> {
     }
   }
   return read;
-}
-
-function addressOf(source: FontSource): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source) {
-    return typeof source.uri === 'string' ? source.uri : undefined;
-  }
-  return undefined;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { addressOf, variantListOf } from './builtVariants';
+import { addressOf } from '../sourceAddress';
+import { variantListOf } from './builtVariants';
 import type { CoverPictureProps } from './CoverPictureProps';
 import { srcsetOf, variantsFor, type BoxSize, type VariantList } from './pictureVariants';
 

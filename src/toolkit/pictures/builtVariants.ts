@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { addressOf } from '../sourceAddress';
 import { parseVariantLists, type VariantList, type VariantLists } from './pictureVariants';
 
 /** The id of the page's element that lists the copies the web build made. */
-export const variantsElementId = 'picture-variants';
+const variantsElementId = 'picture-variants';
 
 let read: VariantLists | undefined;
 
@@ -16,14 +17,6 @@ export function builtVariants(): VariantLists {
         : parseVariantLists(document.getElementById(variantsElementId)?.textContent);
   }
   return read;
-}
-
-export function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && !Array.isArray(source)) {
-    return typeof source.uri === 'string' ? source.uri : undefined;
-  }
-  return undefined;
 }
 
 /** The copies of `source` the web build made, if it made any. */
