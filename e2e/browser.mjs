@@ -201,11 +201,26 @@ export async function openGallery(page) {
 }
 
 /** Opens the gallery and waits until no grid picture is still loading. */
+/** Settles once the page has fetched a script whose path matches `pattern`. */
+export function scriptFetched(page, pattern) {
+  return page.waitForFunction(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+    pattern.source,
+  );
+}
+
+export const viewerCode = /\/PictureViewerPage-[0-9a-f]+\.js$/;
+
+/** Opens the gallery and waits for its pictures, and for the viewer's code it fetches ahead. */
 export async function openGalleryAndWaitForPictures(page) {
   await openGallery(page);
   await eventually(
     async () => (await page.locator('[data-testid="picture-progress"]').count()) === 0,
   );
+  await scriptFetched(page, viewerCode);
 }
 
 export async function shot(page, name) {

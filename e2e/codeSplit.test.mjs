@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, resetHub, sharedBrowser } from './browser.mjs';
+import { openApp, resetHub, scriptFetched, sharedBrowser, viewerCode } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -38,6 +38,7 @@ test('the dashboard is built before the gallery code arrives, which comes in aft
     'the entry is there',
   );
   assert.ok(!before.some((path) => galleryCode.test(path)), 'no gallery code before the dashboard');
+  assert.ok(!later.some((path) => viewerCode.test(path)), 'no viewer code for the dashboard');
   assert.ok(
     later.some((path) => galleryCode.test(path)),
     'the gallery code is fetched after it',
@@ -66,5 +67,23 @@ test('a gallery whose code could not be fetched opens once it can be', async () 
   reachable = true;
   await page.getByTestId('gallery-tile').click();
   await page.getByTestId('gallery-cell-0').waitFor();
+  await context.close();
+});
+
+test("the viewer's code comes once the grid is up, and a tap opens the viewer", async () => {
+  const { page, context, errors } = await openApp(browser());
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-0').waitFor();
+  await page.waitForLoadState('networkidle');
+  await scriptFetched(page, viewerCode);
+  assert.equal((await fetched()).filter((path) => viewerCode.test(path)).length, 1);
+
+  await page.getByTestId('gallery-cell-2').click();
+  await page.getByTestId('viewer-body').waitFor();
+  assert.deepEqual(errors, []);
   await context.close();
 });

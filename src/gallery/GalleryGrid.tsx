@@ -20,6 +20,7 @@ import type { GalleryScrollController } from './GalleryScrollController';
 import { HeroFlightsScope } from './viewer/heroFlights';
 import type { Frame } from './viewer/pagerMath';
 import { openPictureViewer } from './viewer/openPictureViewer';
+import { preloadViewer } from './viewer/splitViewer';
 import { NavigationServiceScope } from '../navigation/NavigationServiceScope';
 import { PlatformScope } from '../platform/PlatformScope';
 import { HeroCellsContext, useIsLanding, useReturnFlight } from './viewer/ReturnFlight';
@@ -72,7 +73,11 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       accessibilityLabel={picture.name}
       // The pointer going down starts decoding the full picture, well before a press-in (which
       // the web reports on release): decoded when the viewer opens, it shows in its first frame.
-      onPointerDown={() => assets.decodeAhead(picture.image.source)}
+      // The viewer's own code is fetched then too, if the idle moment has not brought it yet.
+      onPointerDown={() => {
+        assets.decodeAhead(picture.image.source);
+        void preloadViewer().catch(() => undefined);
+      }}
       onPressIn={(event) => {
         // The touch says where the cell is on the page: the viewer's picture flies in from there.
         const { pageX, pageY, locationX, locationY } = event.nativeEvent;

@@ -28,6 +28,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { CriticalErrorBox, RetryMessageBox } from './RetryMessageBox';
+import { preloadViewerWhenIdle } from './viewer/splitViewer';
 
 /** What the page owns for its whole life: the grid's scroll controller and the state holder. */
 export interface GalleryPageState {
@@ -197,6 +198,11 @@ function GalleryPageView({ config }: { config: GalleryModuleConfig }): ReactNode
   useEffect(() => {
     void page.galleryCubit.loadGallery({ width, height });
   }, [page, width, height]);
+
+  useEffect(() => {
+    // A failed fetch (offline) is tried again when a picture is opened.
+    void preloadViewerWhenIdle().catch(() => undefined);
+  }, []);
 
   const body = useMemo(
     () => (

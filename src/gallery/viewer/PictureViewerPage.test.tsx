@@ -7,7 +7,7 @@ import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { makePictures } from '../testing/galleryFixtures';
 import { dragPager, openViewer as openPictureViewer, viewerTitle } from '../testing/viewerHarness';
 import { loadIconFonts } from '../testing/renderGallery';
-import { heroFlightMs } from './HeroLanding';
+import { heroFlightMs } from './landingTiming';
 import { HeroFlights } from './heroFlights';
 
 const pictures = makePictures(8);

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import type { View } from 'react-native';
 
-import { HeroLanding, useLandingDeadline } from './HeroLanding';
+import { HeroLanding } from './HeroLanding';
+import { useLandingDeadline } from './landingTiming';
 import type { HeroFlight, HeroFlights } from './heroFlights';
 import type { Frame } from './pagerMath';
 

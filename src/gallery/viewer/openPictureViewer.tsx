@@ -2,7 +2,7 @@ import type { GalleryItem } from '../../config/GalleryItem';
 import type { GalleryModuleConfig } from '../../config/ModuleConfig';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { PageRoute, type Navigator } from '../../toolkit/navigation/routes';
-import { PictureViewerPage } from './PictureViewerPage';
+import { PictureViewerPage } from './splitViewer';
 
 /** What a grid tile hands the viewer. */
 export interface ViewerTile {

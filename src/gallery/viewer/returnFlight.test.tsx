@@ -7,7 +7,8 @@ import { GalleryPage } from '../GalleryPage';
 import { makePictures } from '../testing/galleryFixtures';
 import { loadIconFonts, renderGallery } from '../testing/renderGallery';
 import { dragPager, galleryModuleOf, viewerTitle } from '../testing/viewerHarness';
-import { heroFlightMs, HeroLanding, type HeroLandingProps } from './HeroLanding';
+import { HeroLanding } from './HeroLanding';
+import { heroFlightMs, type HeroLandingProps } from './landingTiming';
 
 type Box = readonly [number, number, number, number];
 

@@ -1,0 +1,21 @@
+import { splitScreen } from '../../toolkit/splitScreen';
+import { whenPageIdle } from '../../toolkit/whenPageLoaded';
+import type { PictureViewerPageProps } from './PictureViewerPage';
+
+// The viewer's gestures and animations need the largest libraries of the app; the grid needs
+// none of them, so a first visit to the grid does not wait for, or evaluate, their code.
+const viewer = splitScreen<PictureViewerPageProps>(() =>
+  import('./PictureViewerPage').then((module) => module.PictureViewerPage),
+);
+
+export const PictureViewerPage = viewer.Screen;
+
+/** Fetches the viewer's code ahead of the first tap on a picture. */
+export function preloadViewer(): Promise<unknown> {
+  return viewer.preload();
+}
+
+/** Fetches the viewer's code once the page next has nothing else to do. */
+export function preloadViewerWhenIdle(): Promise<unknown> {
+  return whenPageIdle().then(preloadViewer);
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A screen whose code loads on its own, and the call that fetches that code ahead. */
+export interface SplitScreen<P extends object> {
+  readonly Screen: ComponentType<P>;
+  readonly preload: () => Promise<unknown>;
+}
+
+/**
+ * A screen whose code loads on its own: it shows nothing until the code is in. A load that
+ * fails (offline) fails this build of the screen, for the route's error view, and the next
+ * build of the screen tries again.
+ */
+export function splitScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): SplitScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((screen) => {
+      loaded = screen;
+    });
+  function LoadedOnItsOwn(props: P): ReactNode {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ readonly error: unknown }>();
+    useEffect(() => {
+      if (Screen !== undefined) return undefined;
+      let mounted = true;
+      load().then(
+        (screen) => {
+          loaded = screen;
+          if (mounted) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (failure !== undefined) throw failure.error;
+    return Screen === undefined ? null : <Screen {...props} />;
+  }
+  return { Screen: LoadedOnItsOwn, preload };
+}
