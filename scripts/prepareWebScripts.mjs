@@ -6,6 +6,11 @@
 // order, so every module is defined before the last part, which holds the start-up calls, runs
 // them.
 //
+// Every function of the entry runs while the app starts, so each part carries the browser's hint
+// to compile all of its functions at once: Chromium then compiles them on the background thread
+// as the part downloads, where each would otherwise be compiled on the main thread when first
+// called, in the tasks that keep the page from answering input. Other browsers ignore the line.
+//
 // Each script also tells the error-reporting SDK its debug id, keyed by a stack taken in the
 // script. Taken in the script's top level, that stack makes the browser parse the whole script a
 // second time to find the line; taken in a callback once the top level has run, only the callback.
@@ -105,6 +110,9 @@ function debugIdFor(code) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
+/** The comment by which Chromium compiles every function of a script as it downloads. */
+export const compileAllHint = '//# allFunctionsCalledOnLoad';
+
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
@@ -132,7 +140,8 @@ function splitEntry(outDir, entryUrl, partBytes) {
   const names = parts.map((part) => {
     const partLines = part.split('\n').length;
     const debugId = oldId ? debugIdFor(part) : undefined;
-    const code = debugId ? `${debugIdRegistration(debugId)}\n${part}` : part;
+    const header = [compileAllHint, ...(debugId ? [debugIdRegistration(debugId)] : [])];
+    const code = [...header, part].join('\n');
     const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
     // A cut in the wrong place would only show in the browser: check that each part parses.
     new Script(code, { filename: name });
@@ -143,7 +152,7 @@ function splitEntry(outDir, entryUrl, partBytes) {
     writeFileSync(join(outDir, folder, name), [code, ...trailer].join('\n'));
     if (map) {
       const own = mapLines.slice(firstLine, firstLine + partLines);
-      const mapped = debugId ? [[], ...own] : own;
+      const mapped = [...header.map(() => []), ...own];
       writeFileSync(
         join(outDir, folder, `${name}.map`),
         JSON.stringify(partMap(map, mapped, debugId)),

@@ -8,7 +8,7 @@ import { createContext, runInContext } from 'node:vm';
 import { defaultStackParser } from '@sentry/browser';
 import { getFilenameToDebugIdMap } from '@sentry/core';
 
-import { prepareWebScripts } from './prepareWebScripts.mjs';
+import { compileAllHint, prepareWebScripts } from './prepareWebScripts.mjs';
 import { decodeMappings } from './sourceMapCodec.mjs';
 
 const folder = '/_expo/static/js/web';
@@ -101,6 +101,10 @@ test('the entry becomes parts loaded in its place, in order, that run the same m
   ]);
   assert.ok(!readdirSync(join(dir, folder)).includes('index-0123.js'));
   assert.deepEqual(runScripts(dir, names).log, before.log);
+  // Each part asks to be compiled whole as it downloads, ahead of every function it is for.
+  for (const name of names) {
+    assert.equal(readFileSync(join(dir, folder, name), 'utf8').split('\n')[0], compileAllHint);
+  }
 });
 
 test('every script registers its debug id once its top level has run, where the SDK finds it', async () => {
