@@ -108,11 +108,10 @@ test('the fonts load as WOFF2 files shown with font-display swap, and no TTF fil
   }));
   assert.equal(faces.length, 4);
   for (const line of display) assert.match(line, / swap$/);
-  // The test server sends no caching headers, so a face first used a while after its preload
-  // may fetch the file again.
-  const files = new Set(fetched);
-  assert.equal(files.size, 4, fetched.join(', '));
-  for (const path of files) assert.match(path, /\.woff2$/);
+  // Each file once: the faces the page declares are not declared again when the app loads them.
+  assert.equal(new Set(fetched).size, 4, fetched.join(', '));
+  assert.equal(fetched.length, 4, fetched.join(', '));
+  for (const path of fetched) assert.match(path, /\.woff2$/);
   // Every icon draws: no placeholder is left once the fonts are in.
   await eventually(async () => (await page.getByTestId('glyph-placeholder').count()) === 0);
   await shot(page, 'assets-fonts');

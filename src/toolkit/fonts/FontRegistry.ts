@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 
-import { builtFontSource } from './builtFontSource';
+import { loadFont } from './loadFont';
 
 export type FontMap = Readonly<Record<string, FontSource>>;
 
@@ -15,7 +15,7 @@ export interface FontApi {
 
 const expoFonts: FontApi = {
   isLoaded: (family) => Font.isLoaded(family),
-  load: (family, source) => Font.loadAsync(family, builtFontSource(source)),
+  load: loadFont,
   // On the web a face that failed stays registered and counts as loaded until it is removed.
   forget: async (family) => {
     if (Font.isLoaded(family)) await Font.unloadAsync(family);
