@@ -10,6 +10,7 @@ import { prerenderFirstScreen } from './prerenderFirstScreen.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 import { tileBackgroundAssetPath, writePictureVariants } from './webPictureVariants.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { addToHead } from './webHead.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -85,7 +86,12 @@ export async function exportWeb(
     cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
   });
   await writeWebFonts(outDir, { projectDir });
-  if (prerender) await prerenderFirstScreen(outDir);
+  if (prerender) {
+    await prerenderFirstScreen(outDir);
+    // The app has no page icon: saying so keeps the browser from asking for /favicon.ico, which
+    // a static host that answers unknown paths with the page would answer with the whole page.
+    addToHead(outDir, '<link rel="icon" href="data:,">');
+  }
   // Last: the worker lists the files the folder finally holds.
   const copied = Object.entries(pictureCopies).filter(([, entry]) => entry.variants.length > 0);
   await writeServiceWorker(outDir, { fullPictures: copied.map(([url]) => url) });
