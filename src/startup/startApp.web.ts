@@ -4,10 +4,11 @@ import type * as Main from './main';
 
 // The page already shows the first screen drawn at export time. Evaluating every module in the
 // script's one task would keep the page from answering input for a long while; the largest groups
-// are evaluated one per task instead, in the order the start-up needs them anyway.
+// are evaluated one per task instead, in the order the start-up needs them anyway. The toolkit
+// is not required whole here: a whole-module require would keep every one of its components in
+// the bundle, where the app's named imports let the bundler drop those it never uses.
 const moduleGroups: readonly (() => unknown)[] = [
   () => require('react-dom'),
-  () => require('react-native'),
   () => require('../platform/PlatformServices'),
   () => require('../root/RootApp'),
 ];
