@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
 import { appStarted, framesLater, openApp, resetHub, shot, sharedBrowser } from './browser.mjs';
 
 const browser = sharedBrowser();
+
+/** The notice's text, as the app's configuration holds it. */
+function noticeText() {
+  const constants = readFileSync(new URL('../src/generated/constants.ts', import.meta.url), 'utf8');
+  const [, base64] = /base64Text:\s*'([^']+)'/.exec(constants);
+  return Buffer.from(base64, 'base64').toString('utf8');
+}
 beforeEach(() => resetHub());
 
 test('the first launch shows the notice once; OK closes it; a tap outside does not', async () => {
@@ -17,6 +25,11 @@ test('the first launch shows the notice once; OK closes it; a tap outside does n
     .first()
     .waitFor();
   await notice.getByText('OK').waitFor();
+  // The browser's own parser reads the notice: its text shows as one flow, as HTML has it.
+  assert.equal(
+    await page.getByTestId('privacy-notice-text').innerText(),
+    noticeText().replace(/\s+/g, ' ').trim(),
+  );
   await page.getByTestId('dashboard-page').waitFor();
   await shot(page, 'privacy-notice');
 

@@ -39,7 +39,7 @@ export function PrivacyNoticeDialog(props: PrivacyNoticeDialogProps): ReactNode 
       title={title}
       content={
         <ScrollView style={styles.scroll}>
-          <HtmlView html={html} onLinkPress={onLinkPress} />
+          <HtmlView html={html} onLinkPress={onLinkPress} testID="privacy-notice-text" />
         </ScrollView>
       }
       actions={[

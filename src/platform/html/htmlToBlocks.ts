@@ -1,6 +1,5 @@
-import { ElementType, parseDocument } from 'htmlparser2';
-
-type ChildNode = ReturnType<typeof parseDocument>['children'][number];
+import type { HtmlNode } from './HtmlNode';
+import { parseHtml } from './parseHtml';
 
 /** A piece of text with one set of marks; a forced line break is a run whose text is "\n". */
 export interface HtmlRun {
@@ -50,8 +49,7 @@ const blockElements = new Set([
   'tr',
   'ul',
 ]);
-// Script and style elements are of their own node types and never shown.
-const hiddenElements = new Set(['head', 'template', 'title']);
+const hiddenElements = new Set(['head', 'script', 'style', 'template', 'title']);
 const boldElements = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const italicElements = new Set(['i', 'em', 'cite']);
 const underlineElements = new Set(['u', 'ins']);
@@ -74,33 +72,31 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
     current = [];
   };
 
-  const walk = (nodes: readonly ChildNode[], marks: Marks) => {
+  const walk = (nodes: readonly HtmlNode[], marks: Marks) => {
     for (const node of nodes) {
-      if (node.type === ElementType.Text) {
-        current.push({ ...marks, text: node.data });
-      } else if (node.type === ElementType.Tag) {
-        const name = node.name.toLowerCase();
-        if (hiddenElements.has(name)) continue;
-        if (name === 'br') {
-          current.push({ ...marks, text: lineBreak, forcedBreak: true });
-          continue;
-        }
-        const isBlock = blockElements.has(name);
-        if (isBlock) endBlock();
-        walk(node.children, marksFor(name, node.attribs, marks));
-        if (isBlock) endBlock();
-      } else if (node.type === ElementType.CDATA) {
-        walk(node.children, marks);
+      if (node.kind === 'text') {
+        current.push({ ...marks, text: node.text });
+        continue;
       }
+      const name = node.name.toLowerCase();
+      if (hiddenElements.has(name)) continue;
+      if (name === 'br') {
+        current.push({ ...marks, text: lineBreak, forcedBreak: true });
+        continue;
+      }
+      const isBlock = blockElements.has(name);
+      if (isBlock) endBlock();
+      walk(node.children, marksFor(name, node.attributes, marks));
+      if (isBlock) endBlock();
     }
   };
 
-  walk(parseDocument(html).children, plain);
+  walk(parseHtml(html), plain);
   endBlock();
   return blocks;
 }
 
-function marksFor(name: string, attributes: Record<string, string>, outer: Marks): Marks {
+function marksFor(name: string, attributes: Readonly<Record<string, string>>, outer: Marks): Marks {
   const href = name === 'a' && attributes.href !== undefined ? attributes.href.trim() : outer.href;
   return {
     bold: outer.bold || boldElements.has(name),
