@@ -3,6 +3,7 @@
 // draws in the fallback font). index.html lists the files that stand in for the bundled TTF files, which the
 // page's font loader reads, preloads them all (the first screen draws with each) and declares
 // the text fonts' faces, so text that the page shows before its scripts run draws in them too.
+// The cut fonts carry no hinting instructions, as the phones' browsers draw without them.
 // Icon faces are left to the loader: icons draw once their font is in, and the loader counts a
 // declared face as in before its file has arrived.
 import { createHash } from 'node:crypto';
@@ -97,7 +98,10 @@ export function woff2Of(ttf, codePoints) {
     const woff2 =
       codePoints === undefined
         ? await convert(ttf, 'woff2')
-        : await subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+        : await subsetFont(ttf, String.fromCodePoint(...codePoints), {
+            targetFormat: 'woff2',
+            noHinting: true,
+          });
     if (woff2.length < 8 || woff2.subarray(0, 4).toString('latin1') !== 'wOF2') {
       throw new Error(`the WOFF2 encoder gave ${woff2.length} bytes that are no WOFF2 font`);
     }

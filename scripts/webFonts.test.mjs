@@ -51,6 +51,15 @@ function fakeExport() {
   return dir;
 }
 
+/** The tags of the tables a font file holds. */
+async function tablesIn(file) {
+  const sfnt = Buffer.from(await convert(readFileSync(file), 'sfnt'));
+  const count = sfnt.readUInt16BE(4);
+  return Array.from({ length: count }, (_, i) =>
+    sfnt.subarray(12 + i * 16, 16 + i * 16).toString('latin1'),
+  );
+}
+
 /** The code points a font file maps to glyphs. */
 async function codePointsIn(file) {
   const sfnt = await convert(readFileSync(file), 'sfnt');
@@ -104,12 +113,17 @@ test('every font becomes a WOFF2 file listed by the TTF it stands in for, and is
   }
 });
 
-test('each icon font keeps every glyph the app draws and little else; text fonts keep their Latin ranges', async () => {
+test('each icon font keeps every glyph the app draws and little else; text fonts keep their Latin ranges; none keeps hinting', async () => {
   const { dir, list } = await built();
   for (const font of webFonts) {
     const [ttf, woff2] = Object.entries(list).find(([key]) => key.includes(`/${font.name}.`));
     const kept = await codePointsIn(join(dir, woff2));
     const original = await codePointsIn(join(dir, ttf));
+    // Hinting is for the desktop rasterisers that use it; phones' browsers skip it.
+    const hinting = (await tablesIn(join(dir, woff2))).filter((tag) =>
+      ['fpgm', 'prep', 'cvt '].includes(tag),
+    );
+    assert.deepEqual(hinting, [], `${font.name} keeps no hinting`);
     if (font.glyphMap) {
       const drawn = codePointsOf(root, font.glyphMap);
       for (const point of drawn)
