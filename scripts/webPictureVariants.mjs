@@ -22,7 +22,9 @@ export const firstScreenSizes = JSON.parse(
   readFileSync(join(import.meta.dirname, '../src/shell/dashboard/tilePictureSizes.json'), 'utf8'),
 ).sizes;
 
-const webpOptions = { quality: 78, effort: 4 };
+// Quality 75 (the encoder's own default) with its slowest, tightest effort: a first visit's largest
+// paint is one of these copies.
+const webpOptions = { quality: 75, effort: 6 };
 /** Part of every cache key: a change of the encoding makes new copies. */
 const encoding = `webp-${JSON.stringify(webpOptions)}-sharp-${sharp.versions.sharp}`;
 const pictureFile = /\.(jpe?g|png)$/i;
