@@ -1,6 +1,6 @@
 // The web build's fonts as WOFF2: each icon font cut down to the glyphs the app draws, the text
-// fonts to the Latin letters and punctuation its texts are written in (a character outside them
-// draws in the fallback font). index.html lists the files that stand in for the bundled TTF files, which the
+// fonts to the Latin letters and punctuation the texts drawn in them are written in (a character
+// outside them draws in the fallback font). index.html lists the files that stand in for the bundled TTF files, which the
 // page's font loader reads, preloads them all (the first screen draws with each) and declares
 // the text fonts' faces, so text that the page shows before its scripts run draws in them too.
 // The cut fonts carry no hinting instructions, as the phones' browsers draw without them.
@@ -43,6 +43,9 @@ export const latinRanges = [
   [0xfffd, 0xfffd],
 ];
 
+/** Basic Latin: the letters, digits and punctuation of ASCII. */
+export const basicLatinRanges = [[0x0020, 0x007e]];
+
 /** The code points of `ranges`, control characters left out. */
 export function codePointsOfRanges(ranges) {
   return ranges.flatMap(([from, to]) =>
@@ -69,7 +72,8 @@ export const webFonts = [
     glyphMap: join(iconFolder, 'fontAwesome5SolidGlyphs.json'),
   },
   { name: 'Roboto_300Light', family: 'Roboto', ranges: latinRanges },
-  { name: 'Lato_700Bold', family: 'Lato', ranges: latinRanges },
+  // Only the dashboard tile's title and its badge (a count) are drawn in Lato.
+  { name: 'Lato_700Bold', family: 'Lato', ranges: basicLatinRanges },
 ];
 
 /**

@@ -157,10 +157,26 @@ function charactersOfAppTexts() {
   return found;
 }
 
-test("the text fonts' ranges hold every character of the app's own texts", () => {
-  const latin = new Set(codePointsOfRanges(webFonts.find((font) => font.ranges).ranges));
+/** The characters the code points of a text font's ranges hold. */
+const rangeOf = (family) =>
+  new Set(codePointsOfRanges(webFonts.find((font) => font.family === family).ranges));
+
+test("the body font's ranges hold every character of the app's own texts", () => {
+  const kept = rangeOf('Roboto');
   const missing = [...charactersOfAppTexts()].filter(
-    (character) => character >= ' ' && !latin.has(character.codePointAt(0)),
+    (character) => character >= ' ' && !kept.has(character.codePointAt(0)),
+  );
+  assert.deepEqual(missing, []);
+});
+
+test("the tile font's ranges hold the tile's title and the digits of its badge", () => {
+  const modules = readFileSync(join(root, 'src', 'generated', 'modules.ts'), 'utf8');
+  const tile = modules.slice(modules.indexOf('function buildGalleryDashboardTile'));
+  const [, title] = /title: '([^']*)'/.exec(tile);
+  assert.ok(/latoBold/.test(tile), 'the tile draws its title and badge in Lato');
+  const kept = rangeOf('Lato');
+  const missing = [...`${title}0123456789`].filter(
+    (character) => !kept.has(character.codePointAt(0)),
   );
   assert.deepEqual(missing, []);
 });
