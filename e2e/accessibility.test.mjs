@@ -36,6 +36,14 @@ async function audit(page) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+test('the privacy notice over the first screen has no serious or critical violation', async () => {
+  const { page, context, errors } = await openApp(browser(), { noticeShown: false });
+  await page.getByTestId('privacy-notice-ok').waitFor();
+  assert.deepEqual(await audit(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('no screen has a serious or critical accessibility violation', async () => {
   const { page, context, errors } = await openApp(browser());
   await page.getByTestId('gallery-tile').waitFor();

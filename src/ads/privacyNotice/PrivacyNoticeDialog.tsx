@@ -45,7 +45,9 @@ export function PrivacyNoticeDialog(props: PrivacyNoticeDialogProps): ReactNode 
       actions={[
         { label: 'OK', testID: 'privacy-notice-ok', onPress: () => closePrivacyNotice(navigator) },
       ]}
-      actionColor={toCssColor(theme.colorScheme.primary)}
+      // The scheme's primary on the dialog's background colour reads at 1.38:1, too faint to
+      // find the only way out; the text colour of that background reads at 8.6:1.
+      actionColor={toCssColor(theme.colorScheme.onBackground)}
     />
   );
 }
