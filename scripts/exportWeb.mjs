@@ -85,7 +85,7 @@ export async function exportWeb(
     firstScreenPictures: tilePicture === undefined ? [] : [tilePicture],
     cacheDir: join(projectDir, 'node_modules', '.cache', 'web-picture-variants'),
   });
-  await writeWebFonts(outDir, { projectDir });
+  const webFontFiles = await writeWebFonts(outDir, { projectDir });
   if (prerender) {
     await prerenderFirstScreen(outDir);
     // The app has no page icon: saying so keeps the browser from asking for /favicon.ico, which
@@ -94,7 +94,10 @@ export async function exportWeb(
   }
   // Last: the worker lists the files the folder finally holds.
   const copied = Object.entries(pictureCopies).filter(([, entry]) => entry.variants.length > 0);
-  await writeServiceWorker(outDir, { fullPictures: copied.map(([url]) => url) });
+  await writeServiceWorker(outDir, {
+    fullPictures: copied.map(([url]) => url),
+    replacedFonts: Object.keys(webFontFiles),
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

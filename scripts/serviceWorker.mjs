@@ -17,12 +17,13 @@ export const serviceWorkerFile = 'sw.js';
 const hashedName = /[.-][0-9a-f]{32}\./;
 
 /**
- * The files a fresh device needs with no network: all of the build but maps and `fullPictures`
+ * The files a fresh device needs with no network: all of the build but maps, `fullPictures`
  * (site paths of the pictures that also come as smaller copies: the grid draws those, so the
- * full file is only needed when it is viewed).
+ * full file is only needed when it is viewed) and `replacedFonts` (site paths of the font files
+ * that the page loads in another format instead).
  */
-export function precachedFiles(dir, fullPictures = []) {
-  const full = new Set(fullPictures.map((url) => url.replace(/^\//, '')));
+export function precachedFiles(dir, { fullPictures = [], replacedFonts = [] } = {}) {
+  const full = new Set([...fullPictures, ...replacedFonts].map((url) => url.replace(/^\//, '')));
   return filesUnder(dir)
     .map((file) => siteUrlOf(dir, file).slice(1))
     .filter(
@@ -47,10 +48,10 @@ export function isViewedPicture({ sameOrigin, url }) {
   );
 }
 
-function workerOptions(dir, fullPictures) {
+function workerOptions(dir, leftOut) {
   return {
     globDirectory: dir,
-    globPatterns: precachedFiles(dir, fullPictures),
+    globPatterns: precachedFiles(dir, leftOut),
     // Its default leaves out node_modules/, where the exporter puts the fonts.
     globIgnores: [],
     dontCacheBustURLsMatching: hashedName,
@@ -61,12 +62,12 @@ function workerOptions(dir, fullPictures) {
 
 /**
  * Writes `sw.js` into the exported folder `dir`, last of the export's steps, so that it lists the
- * files the folder finally holds, `fullPictures` left to the run-time cache. Answers the number of
- * precached files and their bytes.
+ * files the folder finally holds, `fullPictures` left to the run-time cache and `replacedFonts`
+ * to nothing. Answers the number of precached files and their bytes.
  */
-export async function writeServiceWorker(dir, { fullPictures = [] } = {}) {
+export async function writeServiceWorker(dir, leftOut = {}) {
   const { count, size, warnings } = await generateSW({
-    ...workerOptions(dir, fullPictures),
+    ...workerOptions(dir, leftOut),
     swDest: join(dir, serviceWorkerFile),
     mode: 'production',
     sourcemap: false,
@@ -97,8 +98,8 @@ export async function writeServiceWorker(dir, { fullPictures = [] } = {}) {
 }
 
 /** The list `writeServiceWorker` precaches, with each file's revision (null when hashed). */
-export async function precacheManifest(dir, { fullPictures = [] } = {}) {
-  const { manifestEntries, warnings } = await getManifest(workerOptions(dir, fullPictures));
+export async function precacheManifest(dir, leftOut = {}) {
+  const { manifestEntries, warnings } = await getManifest(workerOptions(dir, leftOut));
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
   return manifestEntries;
 }

@@ -37,6 +37,8 @@ const build = {
   [`_expo/static/js/web/index-${hash(1)}.js.map`]: '{}',
   [`_expo/static/js/web/GalleryPage-${hash(2)}.js`]: 'gallery()',
   [`assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.${hash(3)}.ttf`]: 300,
+  // The font the page loads in its place.
+  [`assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.${hash(0)}.woff2`]: 30,
   // A gallery picture with its thumbnail and a size variant, another one with a thumbnail only.
   [`${pictures}/file_11.${hash(4)}.jpg`]: 3000,
   [`${pictures}/thumbs/file_11.${hash(5)}.jpg`]: 200,
@@ -46,19 +48,23 @@ const build = {
   // The tile's background: no smaller copy, drawn as it is. A longer name is not a copy.
   [`${pictures}/file_1.${hash(9)}.jpg`]: 2000,
 };
-// The pictures the picture step made copies of.
+// The pictures the picture step made copies of, and the font the font step made a copy of.
 const fullPictures = [`/${pictures}/file_11.${hash(4)}.jpg`, `/${pictures}/file_12.${hash(7)}.png`];
+const replacedFonts = [
+  `/assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.${hash(3)}.ttf`,
+];
+const leftOut = { fullPictures, replacedFonts };
 
-test('the precache holds the whole build but its maps, its notes and the full pictures', () => {
+test('the precache holds the whole build but its maps, its notes, the full pictures and the replaced fonts', () => {
   const dir = fakeExport(build);
   writeFileSync(join(dir, 'sw.js'), 'an older worker');
-  assert.deepEqual(precachedFiles(dir, fullPictures), [
+  assert.deepEqual(precachedFiles(dir, leftOut), [
     `_expo/static/js/web/GalleryPage-${hash(2)}.js`,
     `_expo/static/js/web/index-${hash(1)}.js`,
     `${pictures}/file_1.${hash(9)}.jpg`,
     `${pictures}/thumbs/file_11.${hash(5)}.jpg`,
     `${pictures}/thumbs/file_12.${hash(8)}.png`,
-    `assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.${hash(3)}.ttf`,
+    `assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.${hash(0)}.woff2`,
     `assets/variants/file_11-360w.${hash(6)}.webp`,
     'index.html',
   ]);
@@ -76,7 +82,7 @@ test('hashed files need no revision; the page’s own revision follows its conte
 
 test('the written worker is one script that lists the precache', async () => {
   const dir = fakeExport(build);
-  const { count } = await writeServiceWorker(dir, { fullPictures });
+  const { count } = await writeServiceWorker(dir, leftOut);
   assert.equal(count, 8);
   const source = readFileSync(join(dir, 'sw.js'), 'utf8');
   assert.doesNotThrow(() => new Script(source));
