@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -8,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { HeroPicture, heroFrameStyle } from './HeroPicture';
 import { heroFlightMs, type HeroLandingProps } from './landingTiming';
 
 /**
@@ -39,21 +39,8 @@ export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProp
     };
   });
   return (
-    <Animated.View style={[styles.flight, style]}>
-      <Image
-        testID="hero-flight"
-        nativeID={`hero-flight-${flight.tag}`}
-        source={flight.source}
-        resizeMode="cover"
-        onLoad={() => setDrawn(true)}
-        onError={onLanded}
-        style={styles.picture}
-      />
+    <Animated.View style={[heroFrameStyle, style]}>
+      <HeroPicture flight={flight} onDrawn={() => setDrawn(true)} onFailed={onLanded} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  flight: { pointerEvents: 'none', position: 'absolute', overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-});

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { HeroPicture, heroFrameStyle } from './HeroPicture';
 import { heroFlightMs, type HeroLandingProps } from './landingTiming';
 
 // The browser moves the flight with the toolkit's own animations: the grid, which draws the
@@ -36,7 +37,7 @@ export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProp
   return (
     <Animated.View
       style={[
-        styles.flight,
+        heroFrameStyle,
         {
           left: between(from.left, to.left),
           top: between(from.top, to.top),
@@ -45,20 +46,7 @@ export function HeroLanding({ flight, to, onLanded, onTakeOff }: HeroLandingProp
         },
       ]}
     >
-      <Image
-        testID="hero-flight"
-        nativeID={`hero-flight-${flight.tag}`}
-        source={flight.source}
-        resizeMode="cover"
-        onLoad={() => setDrawn(true)}
-        onError={onLanded}
-        style={styles.picture}
-      />
+      <HeroPicture flight={flight} onDrawn={() => setDrawn(true)} onFailed={onLanded} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  flight: { pointerEvents: 'none', position: 'absolute', overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-});
