@@ -32,6 +32,10 @@ export function registerServiceWorker(host: ServiceWorkerHost = browserHost()): 
     container
       // The worker's own file is always checked afresh, so a new build is seen on the next visit.
       .register(serviceWorkerUrl, { scope: '/', updateViaCache: 'none' })
+      // Registering a worker the page already has checks nothing, and the browser's own check
+      // after a page load waits until the worker is idle, which a busy page may never let it
+      // be: each load asks for the check itself, so a new build installs while this page runs.
+      .then((registration) => registration.update())
       .catch(() => {});
   });
 }
