@@ -201,6 +201,21 @@ export async function openGallery(page) {
 }
 
 /** Opens the gallery and waits until no grid picture is still loading. */
+/**
+ * Settles once the page's service worker registration has a worker in `slot` ('active',
+ * 'waiting') in `state`. Polled from here: a page-side wait takes a promise for a true answer.
+ */
+export function serviceWorkerIs(page, slot, state) {
+  return eventually(
+    async () =>
+      (await page.evaluate(
+        async (name) => (await navigator.serviceWorker.getRegistration())?.[name]?.state,
+        slot,
+      )) === state,
+    { timeoutMs: 30_000 },
+  );
+}
+
 /** Settles once the page has fetched a script whose path matches `pattern`. */
 export function scriptFetched(page, pattern) {
   return page.waitForFunction(

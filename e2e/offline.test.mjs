@@ -9,21 +9,13 @@ import {
   openApp,
   openGalleryAndWaitForPictures,
   resetHub,
+  serviceWorkerIs,
   sharedBrowser,
   shot,
 } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
-
-/** Waits until the page's service worker has installed (its precache is complete) and is active. */
-function workerActivated(page) {
-  return page.waitForFunction(
-    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-    null,
-    { timeout: 30_000 },
-  );
-}
 
 /** Whether every grid picture in view is drawn. */
 function gridPicturesDrawn(page) {
@@ -64,7 +56,7 @@ test('after one visit the app starts offline and the gallery shows its pictures'
     init: () => (Math.random = () => 0.05),
   });
   await page.getByTestId('dashboard-page').waitFor();
-  await workerActivated(page);
+  await serviceWorkerIs(page, 'active', 'activated');
 
   // The next visit is the worker's: a picture viewed there is kept too.
   await page.reload();

@@ -55,8 +55,8 @@ const buildEnv = {
   // A test build: the web stand-ins keep shared and wallpaper files where the tests read them.
   EXPO_PUBLIC_E2E: '1',
 };
-// Only the start-up tests need the slow build; the two exports run side by side.
-const needsSlowInit = tests.some((name) => name.includes('startup'));
+// The start-up tests and the update test need the slow build; the two exports run side by side.
+const needsSlowInit = tests.some((name) => name.includes('startup') || name.includes('update'));
 await Promise.all([
   exportWeb(out, { env: buildEnv }),
   needsSlowInit &&
