@@ -20,6 +20,6 @@ function toNodes(nodes: NodeListOf<ChildNode>): HtmlNode[] {
 
 /** The nodes of an HTML text, parsed by the browser's own parser: no script runs, nothing loads. */
 export function parseHtml(html: string): HtmlNode[] {
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  return toNodes(document.body.childNodes);
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  return toNodes(parsed.body.childNodes);
 }
