@@ -200,7 +200,6 @@ export async function openGallery(page) {
   await page.getByTestId('gallery-cell-0').waitFor();
 }
 
-/** Opens the gallery and waits until no grid picture is still loading. */
 /**
  * Settles once the page's service worker registration has a worker in `slot` ('active',
  * 'waiting') in `state`. Polled from here: a page-side wait takes a promise for a true answer.

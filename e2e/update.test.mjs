@@ -73,7 +73,7 @@ test('a new build installs while a page of the old one runs it alone, and the ne
   assert.ok(await runs(page, builds.first), 'the first visit runs the first build');
 
   // The host serves the second build now. While a page of the first one is open, its worker
-  // answers with the first build, the gallery's code included, and the new worker waits.
+  // answers with the first build's page and scripts, and the new worker waits.
   deploy(builds.second);
   await page.reload();
   await openGrid(page);

@@ -6,10 +6,11 @@
 // order, so every module is defined before the last part, which holds the start-up calls, runs
 // them.
 //
-// Every function of the entry runs while the app starts, so each part carries the browser's hint
-// to compile all of its functions at once: Chromium then compiles them on the background thread
-// as the part downloads, where each would otherwise be compiled on the main thread when first
-// called, in the tasks that keep the page from answering input. Other browsers ignore the line.
+// Most of the entry's code runs while the app starts, so each part carries the browser's hint to
+// compile all of its functions at once: Chromium then compiles them on the background thread as
+// the part downloads, where each would otherwise be compiled on the main thread when first
+// called, in the tasks that keep the page from answering input. The functions that never run are
+// compiled in vain, off the main thread. Other browsers ignore the line.
 //
 // Each script also tells the error-reporting SDK its debug id, keyed by a stack taken in the
 // script. Taken in the script's top level, that stack makes the browser parse the whole script a

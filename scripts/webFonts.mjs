@@ -3,7 +3,8 @@
 // outside them draws in the fallback font). index.html lists the files that stand in for the bundled TTF files, which the
 // page's font loader reads, preloads them all (the first screen draws with each) and declares
 // the text fonts' faces, so text that the page shows before its scripts run draws in them too.
-// The cut fonts carry no hinting instructions, as the phones' browsers draw without them.
+// The cut fonts carry no hinting instructions: phones' and Macs' browsers draw without them, and
+// Windows draws thin text a little softer without them.
 // Icon faces are left to the loader: icons draw once their font is in, and the loader counts a
 // declared face as in before its file has arrived.
 import { createHash } from 'node:crypto';

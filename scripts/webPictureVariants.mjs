@@ -22,7 +22,7 @@ export const firstScreenSizes = JSON.parse(
   readFileSync(join(import.meta.dirname, '../src/shell/dashboard/tilePictureSizes.json'), 'utf8'),
 ).sizes;
 
-// Quality 75 (the encoder's own default) with its slowest, tightest effort: a first visit's largest
+// Quality 75 (libwebp's own default) with its slowest, tightest effort: a first visit's largest
 // paint is one of these copies.
 const webpOptions = { quality: 75, effort: 6 };
 /** Part of every cache key: a change of the encoding makes new copies. */
