@@ -73,7 +73,23 @@ export async function loadFont(family: string, source: FontSource): Promise<void
     return;
   }
   if (!Font.isLoaded(family)) declareFace(family, file);
-  // Rejects when a face cannot be fetched, as the library's own load does.
-  const faces = await document.fonts.load(`16px ${JSON.stringify(family)}`);
+  // Rejects when a face cannot be fetched, as the library's own load does, and gives up as late
+  // as it does: a fetch that never ends would otherwise keep the family loading, past any retry.
+  const faces = await withinTime(
+    document.fonts.load(`16px ${JSON.stringify(family)}`),
+    fontLoadTimeoutMs,
+    () => new Error(`The font family ${family} did not load in ${fontLoadTimeoutMs} ms`),
+  );
   if (faces.length === 0) throw new Error(`No face of the font family ${family} could be loaded`);
+}
+
+/** How long the font library waits for a font before it counts the load as failed. */
+const fontLoadTimeoutMs = 12_000;
+
+function withinTime<T>(work: Promise<T>, ms: number, timedOut: () => Error): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }
