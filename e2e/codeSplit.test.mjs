@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp, resetHub, scriptFetched, sharedBrowser, viewerCode } from './browser.mjs';
+import { openApp, resetHub, scriptFetched, sharedBrowser, shot, viewerCode } from './browser.mjs';
 
 const browser = sharedBrowser();
 beforeEach(() => resetHub());
@@ -84,6 +84,28 @@ test("the viewer's code comes once the grid is up, and a tap opens the viewer", 
 
   await page.getByTestId('gallery-cell-2').click();
   await page.getByTestId('viewer-body').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a tap before the viewer's code is in shows its progress until the viewer draws", async () => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const { page, context, errors } = await openApp(browser(), {
+    beforeGoto: (fresh) =>
+      fresh.route(viewerCode, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  await page.getByTestId('gallery-tile').click();
+  await page.getByTestId('gallery-cell-1').waitFor();
+  await page.getByTestId('gallery-cell-1').click();
+  await page.getByTestId('viewer-loading').waitFor();
+  await shot(page, 'viewer-loading');
+  release();
+  await page.getByTestId('viewer-body').waitFor();
+  assert.equal(await page.getByTestId('viewer-loading').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,12 +7,13 @@ export interface SplitScreen<P extends object> {
 }
 
 /**
- * A screen whose code loads on its own: it shows nothing until the code is in. A load that
- * fails (offline) fails this build of the screen, for the route's error view, and the next
- * build of the screen tries again.
+ * A screen whose code loads on its own: it shows `Placeholder` (or nothing) until the code is in.
+ * A load that fails (offline) fails this build of the screen, for the route's error view, and the
+ * next build of the screen tries again.
  */
 export function splitScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Placeholder?: ComponentType,
 ): SplitScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
@@ -39,7 +40,8 @@ export function splitScreen<P extends object>(
       };
     }, [Screen]);
     if (failure !== undefined) throw failure.error;
-    return Screen === undefined ? null : <Screen {...props} />;
+    if (Screen !== undefined) return <Screen {...props} />;
+    return Placeholder === undefined ? null : <Placeholder />;
   }
   return { Screen: LoadedOnItsOwn, preload };
 }

@@ -5,10 +5,10 @@ import { toCssColor } from '../../toolkit/theme/colors';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 
 /** Drawn over the page without a barrier: what lies beneath stays usable. */
-export function BusyIndicator(): ReactNode {
+export function BusyIndicator({ testID = 'crop-busy' }: { readonly testID?: string }): ReactNode {
   const theme = useTheme();
   return (
-    <View testID="crop-busy" style={styles.busy}>
+    <View testID={testID} style={styles.busy}>
       <ActivityIndicator size="large" color={toCssColor(theme.colorScheme.primary)} />
     </View>
   );
