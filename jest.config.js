@@ -1,4 +1,4 @@
-/** Options both phone projects share; each runs every test with its own platform's files. */
+/** Options the projects share; each phone project runs every test with its own platform's files. */
 const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
@@ -17,5 +17,15 @@ module.exports = {
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    // The HTML cases again with the web's files, in a browser-like document: there the browser's
+    // own parser reads the HTML, where the phones bring a library.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: [],
+      setupFilesAfterEnv: [],
+      testMatch: ['<rootDir>/src/platform/html/*.test.ts'],
+    },
   ],
 };
