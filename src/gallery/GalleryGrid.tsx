@@ -76,7 +76,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       // The viewer's own code is fetched then too, if the idle moment has not brought it yet.
       onPointerDown={() => {
         assets.decodeAhead(picture.image.source);
-        void preloadViewer().catch(() => undefined);
+        void preloadViewer();
       }}
       onPressIn={(event) => {
         // The touch says where the cell is on the page: the viewer's picture flies in from there.

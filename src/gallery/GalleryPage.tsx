@@ -199,10 +199,7 @@ function GalleryPageView({ config }: { config: GalleryModuleConfig }): ReactNode
     void page.galleryCubit.loadGallery({ width, height });
   }, [page, width, height]);
 
-  useEffect(() => {
-    // A failed fetch (offline) is tried again when a picture is opened.
-    void preloadViewerWhenIdle().catch(() => undefined);
-  }, []);
+  useEffect(() => void preloadViewerWhenIdle(), []);
 
   const body = useMemo(
     () => (

@@ -134,11 +134,7 @@ function AppView({
   ]);
   // The pages that load on their own come in once the first frame is up, before they are opened.
   useEffect(() => {
-    addPostFrameCallback(() => {
-      preloadSplitScreens().catch(() => {
-        // Not there yet (offline): the page asks for its code again when it is opened.
-      });
-    });
+    addPostFrameCallback(() => void preloadSplitScreens());
   }, []);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = config.appName;

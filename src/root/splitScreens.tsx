@@ -2,6 +2,6 @@
 export { GalleryPage } from '../gallery/GalleryPage';
 export { AboutPage } from '../shell/about/AboutPage';
 
-export function preloadSplitScreens(): Promise<unknown> {
+export function preloadSplitScreens(): Promise<void> {
   return Promise.resolve();
 }

@@ -17,6 +17,7 @@ export const AboutPage = about.Screen;
  * It waits for the page's load and an idle moment, so their code never competes with what the
  * first screen is still fetching (its picture, its fonts).
  */
-export function preloadSplitScreens(): Promise<unknown> {
-  return whenPageIdle().then(() => Promise.all([gallery.preload(), about.preload()]));
+export async function preloadSplitScreens(): Promise<void> {
+  await whenPageIdle();
+  await Promise.all([gallery.preload(), about.preload()]);
 }

@@ -3,7 +3,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 /** A screen whose code loads on its own, and the call that fetches that code ahead. */
 export interface SplitScreen<P extends object> {
   readonly Screen: ComponentType<P>;
-  readonly preload: () => Promise<unknown>;
+  /** Settles once the code is in, or its fetch failed: the screen asks again when it opens. */
+  readonly preload: () => Promise<void>;
 }
 
 /**
@@ -17,9 +18,14 @@ export function splitScreen<P extends object>(
 ): SplitScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
-    load().then((screen) => {
-      loaded = screen;
-    });
+    load().then(
+      (screen) => {
+        loaded = screen;
+      },
+      () => {
+        // Not there yet (offline): the screen's own load reports it, when it is opened.
+      },
+    );
   function LoadedOnItsOwn(props: P): ReactNode {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ readonly error: unknown }>();

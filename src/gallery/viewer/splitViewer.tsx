@@ -1,10 +1,10 @@
 // Phones run one bundle: the viewer is there from the start.
 export { PictureViewerPage } from './PictureViewerPage';
 
-export function preloadViewer(): Promise<unknown> {
+export function preloadViewer(): Promise<void> {
   return Promise.resolve();
 }
 
-export function preloadViewerWhenIdle(): Promise<unknown> {
+export function preloadViewerWhenIdle(): Promise<void> {
   return Promise.resolve();
 }

@@ -20,11 +20,11 @@ function ViewerLoading(): ReactNode {
 export const PictureViewerPage = viewer.Screen;
 
 /** Fetches the viewer's code ahead of the first tap on a picture. */
-export function preloadViewer(): Promise<unknown> {
+export function preloadViewer(): Promise<void> {
   return viewer.preload();
 }
 
 /** Fetches the viewer's code once the page next has nothing else to do. */
-export function preloadViewerWhenIdle(): Promise<unknown> {
+export function preloadViewerWhenIdle(): Promise<void> {
   return whenPageIdle().then(preloadViewer);
 }
